@@ -1,6 +1,8 @@
 import './style.css';
 import { installDeviceBridge } from './platform/device';
-import { app } from './shell/startup';
+import { app, exposeShell, linkBoards } from './shell';
 
 installDeviceBridge();
+linkBoards();
+exposeShell();
 app.initialize();

@@ -43,7 +43,11 @@ export function hide(...targets: Target[]): void {
 
 export function cancelAnimations(el: HTMLElement): void {
   const anims = typeof el.getAnimations === 'function' ? el.getAnimations() : [];
-  for (const a of anims) a.cancel();
+  for (const a of anims) {
+    // engines that do not mark a cancelled animation's finish as handled would report it
+    a.finished?.catch(() => {});
+    a.cancel();
+  }
 }
 
 export function isShown(t: Target): boolean {

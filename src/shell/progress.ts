@@ -1,0 +1,51 @@
+// Stored progress: the first-run defaults and the in-memory copies.
+
+import { progress, readBest } from '../board/state';
+import { readKey, readWhole, writeKey } from '../platform/store';
+
+/** Written in this order on a first run. */
+export const FIRST_RUN_DEFAULTS: readonly [string, string][] = [
+  ['levelCount', '1'],
+  ['cashInHand_l_1', '0'],
+  ['cashInHand_l_2', '0'],
+  ['cashInHand_l_3', '0'],
+  ['cashInHand_l_4', '0'],
+  ['savings_l_1', '0'],
+  ['savings_l_2', '0'],
+  ['savings_l_3', '0'],
+  ['savings_l_4', '0'],
+  ['savings', '0'],
+  ['turnOffSound', 'false'],
+  ['firstTimeCleared_1', 'false'],
+  ['firstTimeCleared_2', 'false'],
+  ['firstTimeCleared_3', 'false'],
+  ['firstTimeCleared_4', 'false'],
+];
+
+/** Any non-empty "levelCount" means progress exists, so nothing is overwritten. */
+export function writeFirstRunDefaults(): boolean {
+  const count = readKey('levelCount');
+  if (count !== null && count !== '') return false;
+  for (const [key, value] of FIRST_RUN_DEFAULTS) writeKey(key, value);
+  return true;
+}
+
+/**
+ * "levelCount" as stored, or null when it is not a whole number: the map then
+ * counts it as the first level, and no NaN ever reaches a comparison or a write.
+ */
+export function storedLevelCount(): string | null {
+  return readWhole('levelCount') === null ? null : readKey('levelCount');
+}
+
+export function refreshLevelsCleared(): void {
+  progress.levelsCleared = storedLevelCount();
+}
+
+export function readProgressCopies(): void {
+  progress.cashInHand_level_1 = readBest('cashInHand_l_1');
+  progress.cashInHand_level_2 = readBest('cashInHand_l_2');
+  progress.cashInHand_level_3 = readBest('cashInHand_l_3');
+  progress.cashInHand_level_4 = readBest('cashInHand_l_4');
+  refreshLevelsCleared();
+}
