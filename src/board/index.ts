@@ -1,16 +1,16 @@
-// What the shell uses of the boards. The engine fills these in; until then the
-// level starts only set their level flag.
+// What the shell uses of the boards: the four level starts, the pause and resume,
+// and the teardown on the way home.
 
+import { expose } from '../platform/debug';
 import { game } from './state';
+import * as state from './state';
+import { init } from './bank';
+import { level_2_init } from '../levels/shops/index';
+import { freezeBoard, resumeBoard, teardownBoard } from './lifecycle';
 
-export function init(): void {
-  game.isLevelOnePlaying = true;
-}
+export { init, level_2_init, freezeBoard, resumeBoard, teardownBoard };
 
-export function level_2_init(): void {
-  game.isLevelTwoPlaying = true;
-}
-
+// the hospital and the IT park come as rows of their own; until then their starts only set their flag
 export function level_4_init(): void {
   game.isLevelFourPlaying = true;
 }
@@ -19,16 +19,4 @@ export function level_3_init(): void {
   game.isLevelThreePlaying = true;
 }
 
-/**
- * The board side of a pause: when a level is playing, save every price and the clock,
- * stop the tickers and freeze the clock, set the pause flags; false when no level plays.
- */
-export function freezeBoard(): boolean {
-  return false;
-}
-
-/** The board side of the resume: the playing level's five set-ups and main building, then the flags cleared. */
-export function resumeBoard(): void {}
-
-/** The board side of leaving a level for the main menu. */
-export function teardownBoard(): void {}
+expose('board', { init, level_2_init, freezeBoard, resumeBoard, teardownBoard, state });

@@ -157,6 +157,12 @@ export const levels: Record<LevelKey, LevelOwn> = {
   itpark: newLevelOwn(),
 };
 
+/** The board's own phase. `won` runs from a winning tap to the level's reset; `resuming` only while the resume sets the level up again. */
+export const board = {
+  won: false,
+  resuming: false,
+};
+
 /** The main building's tap state, one set for all four levels. */
 export const mainTap = {
   clickCount: 0,
