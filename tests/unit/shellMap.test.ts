@@ -69,6 +69,9 @@ describe('unlock animation', () => {
     expect(['firstTimeCleared_1', 'firstTimeCleared_2'].map((k) => localStorage.getItem(k))).toEqual(['false', 'false']);
     expect(shownOf(MAP)).toEqual(['level_1', 'level_2', 'level_4', 'level_3_b', 'midImg_b']);
     expect(el('level_2_b').style.opacity).toBe('');
+    // the next visit shows the buttons at once
+    visitAt('3');
+    expect(shownOf(MAP)).toEqual(['level_1', 'level_2', 'level_4', 'level_3_b', 'midImg_b']);
   });
 
   test('an unlock that ends after the map was left writes its flag but shows nothing', () => {

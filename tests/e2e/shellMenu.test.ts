@@ -1,0 +1,87 @@
+import { afterAll, describe, expect, test } from 'vitest';
+import { closeBrowser, isShown, shownIds, tap } from './harness';
+import { boot, close, debug, toMenu } from './shellBoot';
+
+afterAll(closeBrowser);
+
+const rect = (page: import('playwright-core').Page, id: string) =>
+  page.evaluate((i) => {
+    const r = document.getElementById(i)!.getBoundingClientRect();
+    return [r.left, r.top, r.width, r.height].map(Math.round);
+  }, id);
+
+test('the sound buttons switch, store the setting, and the menu shows it after a reload', async () => {
+  const g = await boot();
+  const { page } = g;
+  await toMenu(page);
+  expect([await isShown(page, 'soundId_1'), await isShown(page, 'soundId_2')]).toEqual([true, false]);
+  await tap(page, 'soundId_1');
+  expect([await isShown(page, 'soundId_1'), await isShown(page, 'soundId_2')]).toEqual([false, true]);
+  expect(await page.evaluate(() => localStorage.getItem('turnOffSound'))).toBe('true');
+  await page.reload();
+  await page.clock.runFor(15000);
+  expect([await isShown(page, 'soundId_1'), await isShown(page, 'soundId_2')]).toEqual([false, true]);
+  await tap(page, 'soundId_2');
+  expect(await page.evaluate(() => localStorage.getItem('turnOffSound'))).toBe('false');
+  expect(await isShown(page, 'soundId_1')).toBe(true);
+  await close(g);
+});
+
+describe('about and help', () => {
+  test.each([
+    ['aboutId_1', 'aboutId_2', 'aboutImg'],
+    ['helpId_1', 'helpId_2', 'helpscreen'],
+  ])('%s opens %s full screen; back button and platform back close it', async (button, pressed, picture) => {
+    const g = await boot({ width: 800, height: 480 });
+    const { page } = g;
+    await toMenu(page);
+    for (let round = 0; round < 3; round++) {
+      await tap(page, button);
+      expect(await isShown(page, pressed)).toBe(true);
+      await page.clock.runFor(200);
+      expect(await isShown(page, picture)).toBe(true);
+      expect(await rect(page, picture)).toEqual([0, 0, 800, 480]);
+      expect(await isShown(page, 'backToMenu')).toBe(true);
+      // the menu stays beneath
+      expect(await isShown(page, 'mainMenuBg')).toBe(true);
+      if (round % 2 === 0) {
+        await tap(page, 'backToMenu');
+        expect(await isShown(page, 'backToMenu_2')).toBe(true);
+        await page.clock.runFor(499);
+        expect(await isShown(page, picture)).toBe(true);
+        await page.clock.runFor(1);
+      } else {
+        await page.keyboard.press('Escape');
+      }
+      expect(await isShown(page, picture)).toBe(false);
+      expect(await isShown(page, 'backToMenu')).toBe(false);
+      expect(await isShown(page, 'backToMenu_2')).toBe(false);
+      expect(await isShown(page, 'mainMenuBg')).toBe(true);
+    }
+    expect(g.dialogs).toEqual([]);
+    await close(g);
+  });
+});
+
+test('Play acts on touch start: the pressed picture for 200 ms, then the level map with no menu control left', async () => {
+  const g = await boot();
+  const { page } = g;
+  await toMenu(page);
+  const box = (await page.locator('#playId_1').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  expect(await isShown(page, 'playId_2')).toBe(true);
+  // the finger slides away and lifts elsewhere
+  await page.mouse.move(5, 5);
+  await page.mouse.up();
+  await page.clock.runFor(199);
+  expect(await isShown(page, 'levelBg')).toBe(false);
+  await page.clock.runFor(1);
+  const shown = await shownIds(page);
+  expect(shown).toContain('levelBg');
+  for (const id of ['mainMenuBg', 'soundId_1', 'soundId_2', 'aboutId_1', 'helpId_1', 'playId_1', 'playId_2']) {
+    expect(shown).not.toContain(id);
+  }
+  expect(await debug<number>(g.page, 'screen.prX')).toBe(280);
+  await close(g);
+});
