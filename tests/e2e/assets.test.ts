@@ -1,0 +1,78 @@
+// Every picture and sound the game refers to is in the built game, decodes, and
+// has the size its screen expects.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, expect, test } from 'vitest';
+import { inject } from 'vitest';
+import { pictures, sounds, PNG_SCALE } from '../../art/catalog.mjs';
+import { closeBrowser, getBrowser } from './harness';
+
+afterAll(closeBrowser);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? sourceFiles(p) : /\.(ts|html)$/.test(name) ? [p] : [];
+  });
+}
+
+/** Paths the page and the code ask for, as page-relative URLs. */
+function referencedPaths(): string[] {
+  const found = new Set<string>();
+  for (const file of ['index.html', ...sourceFiles('src')]) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/["'](?:\/android_asset\/www\/)?((?:img|sound)\/[^"'\s]+\.(?:png|mp3)|MenuBtnclicksound\.mp3)["']/g)) {
+      found.add(m[1]);
+    }
+  }
+  return [...found].sort();
+}
+
+test('every referenced picture and sound is catalogued', () => {
+  const catalogued = new Set([...pictures.map((p) => p.path), ...sounds.map((s) => s.path)]);
+  const refs = referencedPaths();
+  expect(refs.length).toBeGreaterThan(90);
+  expect(refs.filter((p) => !catalogued.has(p))).toEqual([]);
+});
+
+test('every catalogued file is in dist, decodes, and has its size', async () => {
+  const browser = await getBrowser();
+  const page = await browser.newPage();
+  await page.goto(inject('baseURL'));
+  const report = await page.evaluate(
+    async ({ pics, snds }) => {
+      const bad: string[] = [];
+      for (const p of pics) {
+        const img = new Image();
+        img.src = p.path;
+        try {
+          await img.decode();
+        } catch {
+          bad.push(`${p.path}: does not load or decode`);
+          continue;
+        }
+        if (img.naturalWidth !== p.w || img.naturalHeight !== p.h) {
+          bad.push(`${p.path}: ${img.naturalWidth}x${img.naturalHeight}, want ${p.w}x${p.h}`);
+        }
+      }
+      const ctx = new OfflineAudioContext(1, 44100, 44100);
+      for (const s of snds) {
+        try {
+          const res = await fetch(s.path);
+          if (!res.ok) throw new Error(String(res.status));
+          const buf = await ctx.decodeAudioData(await res.arrayBuffer());
+          if (buf.duration < 0.05) bad.push(`${s.path}: empty`);
+        } catch (e) {
+          bad.push(`${s.path}: ${String(e)}`);
+        }
+      }
+      return bad;
+    },
+    {
+      pics: pictures.map((p) => ({ path: p.path, w: p.w * PNG_SCALE, h: p.h * PNG_SCALE })),
+      snds: sounds.map((s) => ({ path: s.path })),
+    },
+  );
+  expect(report).toEqual([]);
+  await page.close();
+});
