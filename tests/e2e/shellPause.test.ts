@@ -54,6 +54,8 @@ test('pause button, back press while paused, resume, then home to the main menu'
   await tap(page, 'pause');
   await page.clock.runFor(200);
   expect(await overlay(page)).toEqual(['gamePauseBg', 'resume_1', 'homeBtn1', 'soundBtn2']);
+  // a back press whose pause falls due after the home tap finds no level and leaves the menu alone
+  await page.keyboard.press('Escape');
   await tap(page, 'homeBtn1');
   expect(await isShown(page, 'mainMenuBg')).toBe(true);
   expect(await isShown(page, 'soundId_2')).toBe(true);
@@ -63,7 +65,10 @@ test('pause button, back press while paused, resume, then home to the main menu'
   expect(await isShown(page, 'gamePauseBg')).toBe(true);
   await page.clock.runFor(1);
   expect(await overlay(page)).toEqual([]);
+  await page.clock.runFor(2000);
+  expect(await overlay(page)).toEqual([]);
   expect(await isShown(page, 'bg')).toBe(false);
+  expect(await isShown(page, 'yearNmonth')).toBe(false);
   expect(await debug<boolean>(page, 'pause.pauseClicked')).toBe(false);
   expect(g.errors).toEqual([]);
   await close(g);
