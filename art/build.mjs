@@ -49,8 +49,11 @@ function sourceHash() {
   return h.digest('hex');
 }
 
+// the page's own labels use the same face as the pictures
+const PAGE_FONT = { from: 'node_modules/@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf', to: 'fonts/Nunito-ExtraBold.ttf' };
+
 function allOutputsExist() {
-  return [...pictures, ...sounds].every((a) => fs.existsSync(path.join(PUB, a.path)));
+  return [...pictures, ...sounds, { path: PAGE_FONT.to }].every((a) => fs.existsSync(path.join(PUB, a.path)));
 }
 
 function runWorkers(jobs, n) {
@@ -104,7 +107,11 @@ async function main() {
     contactSheet(picJobs.map((p) => ({ ...p, file: path.join(PUB, p.path) })), args.sheet, ROOT);
     console.log('sheet:', args.sheet);
   }
-  if (!only) fs.writeFileSync(STAMP, hash + '\n');
+  if (!only) {
+    fs.mkdirSync(path.join(PUB, 'fonts'), { recursive: true });
+    fs.copyFileSync(path.join(ROOT, PAGE_FONT.from), path.join(PUB, PAGE_FONT.to));
+    fs.writeFileSync(STAMP, hash + '\n');
+  }
 }
 
 main().catch((e) => {
