@@ -108,7 +108,8 @@ export function freezeBoard(): boolean {
 /** The board side of the resume: the playing level's five slots and main building go on from the saved values. */
 export function resumeBoard(): void {
   const row = rowOf(playingLevel());
-  if (row && !board.won) {
+  // a resume without its pause would start every slot afresh
+  if (row && !board.won && pause.pauseClicked) {
     board.resuming = true;
     try {
       for (const k of SLOTS) slotSetUp(row, k, levels[row.key].var[k], null);
