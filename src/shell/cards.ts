@@ -1,6 +1,7 @@
 // Level introduction cards and the loading screen between the map and a board.
 
 import * as board from '../board/index';
+import * as levels from '../levels/index';
 import { clearedCount, screen, type LevelKey } from '../board/state';
 import { hide, show, sizePx } from '../platform/dom';
 import { after } from '../platform/scheduler';
@@ -20,9 +21,9 @@ interface Card {
 
 export const CARDS: readonly Card[] = [
   { level: 'bank', button: 'level_1', from: 1, card: 'startingTextBg', text: 'bankTxt', start: () => board.init() },
-  { level: 'shops', button: 'level_2', from: 2, card: 'startingTextBg_2', text: 'shopsTxt', start: () => board.level_2_init() },
-  { level: 'hospital', button: 'level_4', from: 3, card: 'startingTextBg_4', text: 'hospitalTxt', start: () => board.level_4_init() },
-  { level: 'itpark', button: 'level_3', from: 4, card: 'startingTextBg_3', text: 'itParkTxt', start: () => board.level_3_init() },
+  { level: 'shops', button: 'level_2', from: 2, card: 'startingTextBg_2', text: 'shopsTxt', start: () => levels.level_2_init() },
+  { level: 'hospital', button: 'level_4', from: 3, card: 'startingTextBg_4', text: 'hospitalTxt', start: () => levels.level_4_init() },
+  { level: 'itpark', button: 'level_3', from: 4, card: 'startingTextBg_3', text: 'itParkTxt', start: () => levels.level_3_init() },
 ];
 
 /** Levels the loading screen has started, in order (a read-only record for the tests). */

@@ -2,15 +2,18 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../../src/board/index', () => ({
   init: vi.fn(),
-  level_2_init: vi.fn(),
-  level_4_init: vi.fn(),
-  level_3_init: vi.fn(),
   freezeBoard: vi.fn(() => false),
   resumeBoard: vi.fn(),
   teardownBoard: vi.fn(),
 }));
+vi.mock('../../src/levels/index', () => ({
+  level_2_init: vi.fn(),
+  level_4_init: vi.fn(),
+  level_3_init: vi.fn(),
+}));
 
 import * as board from '../../src/board/index';
+import * as levels from '../../src/levels/index';
 import { progress } from '../../src/board/state';
 import { adCalls } from '../../src/platform/ads';
 import { liveCount, runningTickers, stopAll } from '../../src/platform/scheduler';
@@ -118,20 +121,20 @@ describe('cards and loading', () => {
     expect(shownOf(['startingTextBg_4', 'hospitalTxt', 'loadImg'])).toEqual(['loadImg']);
     expect(['startingTextBg_4', 'hospitalTxt'].some(hasTap)).toBe(false);
     vi.advanceTimersByTime(1999);
-    expect(board.level_4_init).not.toHaveBeenCalled();
+    expect(levels.level_4_init).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(shown('loadImg')).toBe(false);
-    expect(board.level_4_init).toHaveBeenCalledTimes(1);
+    expect(levels.level_4_init).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(5000);
-    expect(board.level_4_init).toHaveBeenCalledTimes(1);
+    expect(levels.level_4_init).toHaveBeenCalledTimes(1);
     expect(board.init).not.toHaveBeenCalled();
   });
 
   test.each([
     ['level_1', 'startingTextBg', 'bankTxt', () => board.init],
-    ['level_2', 'startingTextBg_2', 'shopsTxt', () => board.level_2_init],
-    ['level_4', 'startingTextBg_4', 'hospitalTxt', () => board.level_4_init],
-    ['level_3', 'startingTextBg_3', 'itParkTxt', () => board.level_3_init],
+    ['level_2', 'startingTextBg_2', 'shopsTxt', () => levels.level_2_init],
+    ['level_4', 'startingTextBg_4', 'hospitalTxt', () => levels.level_4_init],
+    ['level_3', 'startingTextBg_3', 'itParkTxt', () => levels.level_3_init],
   ])('%s: card %s with %s, then its start', (button, card, text, start) => {
     visitAt('4');
     tapOn(button);

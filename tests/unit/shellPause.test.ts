@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 vi.mock('../../src/board/index', () => ({
   init: vi.fn(),
-  level_2_init: vi.fn(),
-  level_4_init: vi.fn(),
-  level_3_init: vi.fn(),
   freezeBoard: vi.fn(() => true),
   resumeBoard: vi.fn(),
   teardownBoard: vi.fn(),
+}));
+vi.mock('../../src/levels/index', () => ({
+  level_2_init: vi.fn(),
+  level_4_init: vi.fn(),
+  level_3_init: vi.fn(),
 }));
 
 import * as board from '../../src/board/index';
