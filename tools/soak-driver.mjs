@@ -147,7 +147,7 @@ export function pageProbe(cfg) {
         if (a.getAttribute('src')) P.audioErrors++;
       });
       P.audio.push(new WeakRef(a));
-      if (P.audio.length > 500) P.audio = P.audio.filter((w) => w.deref()?.getAttribute('src'));
+      if (P.audio.length > 40) P.audio = P.audio.filter((w) => w.deref()?.getAttribute('src'));
       return a;
     };
     Wrapped.prototype = NativeAudio.prototype;
