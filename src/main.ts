@@ -1,6 +1,7 @@
 import './style.css';
 import { installDeviceBridge } from './platform/device';
 import { app, exposeShell, linkBoards } from './shell';
+import './spare';
 
 installDeviceBridge();
 linkBoards();

@@ -104,8 +104,10 @@ function thirteen(): number[] {
 
 export function methRan(count: number): number[] {
   const list = thirteen();
-  for (let i = 0; i < count; i++) {
-    const clash = () => tempX.some((v, j) => j !== i && j < count && v === tempX[i]);
+  // more places than the thirteen values would never end
+  const n = Math.min(count, 13);
+  for (let i = 0; i < n; i++) {
+    const clash = () => tempX.some((v, j) => j !== i && j < n && v === tempX[i]);
     do tempX[i] = list[randomNumberRange(0, 12)];
     while (clash());
   }
@@ -114,6 +116,8 @@ export function methRan(count: number): number[] {
 }
 
 export function methRanBuilding(index: number): number {
+  // beyond place 12 all thirteen values may be taken already
+  if (!Number.isInteger(index) || index < 0 || index > 12) return -1;
   const list = thirteen();
   const clash = () => tempX.some((v, j) => j !== index && j <= 12 && v === tempX[index]);
   do tempX[index] = list[randomNumberRange(0, 12)];

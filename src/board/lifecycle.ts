@@ -31,6 +31,13 @@ import { SLOTS, type LevelParams } from './params';
 
 const LOAD_COUNTERS = [0, 20, 60, 70, 40, 80, 450, 620];
 
+const startHooks: ((key: LevelKey) => void)[] = [];
+
+/** Runs at every level start, once the shared slot state is fresh (a level's own extra state). */
+export function onLevelStart(hook: (key: LevelKey) => void): void {
+  startHooks.push(hook);
+}
+
 /** A level's start (`init`, `level_2_init`, ...): fresh run state, the board, the clock, the main building, five slots. */
 export function startLevel(row: LevelParams): void {
   endBoard();
@@ -62,6 +69,7 @@ export function startLevel(row: LevelParams): void {
   own.imgId.fill(null);
   own.imgIdForClick.fill(null);
   own.main.recall = false;
+  for (const hook of startHooks) hook(row.key);
 
   grid.fiveRandArr = [];
   pickingUniqueImgId();

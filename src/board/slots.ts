@@ -181,7 +181,8 @@ export function slotTick(row: LevelParams, k: SlotNo, peak: number): void {
   show(e.dec, e.label);
   setText(e.label, `${s.counter}K`);
   const stop = stopOf(row, k);
-  if (s.counter !== stop) return;
+  // at or below: a price handed over under the stop value must still end its run
+  if (s.counter > stop) return;
 
   stopTicker(slotTicker(k));
   hide(e.label, currentImage(row, k));

@@ -39,6 +39,35 @@ export function bounceIn(t: Target, onEnd?: () => void): void {
   if (onEnd) after(BOUNCE_MS, onEnd);
 }
 
+export type BounceSpeed = 'fast' | 'normal' | 'slow' | number;
+
+export interface BounceOptions {
+  direction?: 'up' | 'down' | 'left' | 'right';
+  times?: number;
+  /** px */
+  distance?: number;
+  /** the whole effect: 'fast' 200 ms, 'normal' 400 ms, 'slow' 600 ms, or ms */
+  speed?: BounceSpeed;
+}
+
+const BOUNCE_SPEED = { fast: 200, normal: 400, slow: 600 } as const;
+
+/** Bounces an element away and back `times` times; purely visual, nothing waits on its end. */
+export function bounce(t: Target, opts: BounceOptions = {}): void {
+  const el = resolve(t);
+  if (!el) return;
+  const { direction = 'up', times = 2, distance = 80, speed = 'normal' } = opts;
+  const ms = typeof speed === 'number' ? speed : BOUNCE_SPEED[speed];
+  const d = direction === 'up' || direction === 'left' ? -distance : distance;
+  const away = direction === 'up' || direction === 'down' ? `translateY(${d}px)` : `translateX(${d}px)`;
+  const n = Math.max(1, Math.floor(times));
+  // rise slowing down, fall speeding up
+  animate(el, [{ transform: 'none', easing: 'ease-out' }, { transform: away, easing: 'ease-in' }, { transform: 'none' }], {
+    duration: ms / n,
+    iterations: n,
+  });
+}
+
 export interface TweenTarget {
   left?: number;
   top?: number;
