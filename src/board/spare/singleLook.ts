@@ -414,7 +414,6 @@ function repeatEnd(lv: SpareLevel, k: SpareSlotNo, offsets: Offsets): void {
 function moveOwned(lv: SpareLevel, k: SpareSlotNo, g: number, offsets: Offsets): void {
   const s = slots[k];
   const e = slotEls(k);
-  const light = k === 6 || k === 7 ? `light${k}` : e.light;
   const dx = ux(screen.xPos[g]) - ux(s.x ?? 0);
   const dy = uy(screen.yPos[g]) - uy(s.y ?? 0);
   s.x = screen.xPos[g];
@@ -424,7 +423,7 @@ function moveOwned(lv: SpareLevel, k: SpareSlotNo, g: number, offsets: Offsets):
   placeAt(k, e.dec, offsets.bar);
   placeAt(k, e.label, offsets.label);
   // the glow keeps its place relative to the building
-  const l = resolve(light);
+  const l = resolve(e.light);
   if (l) placePx(l, (parseFloat(l.style.left) || 0) + dx, (parseFloat(l.style.top) || 0) + dy);
 }
 
