@@ -30,7 +30,8 @@ export function create_unique_random_array(count: number, min: number, max: numb
   const n = Math.min(count, max - min + 1);
   for (let i = 0; i < n; i++) {
     let v = random_number(min, max);
-    while (number_found(v, out) === -1) v = random_number(min, max);
+    // -1 marks a value already there; a range holding -1 itself must test membership instead
+    while (min < 0 ? out.includes(v) : number_found(v, out) === -1) v = random_number(min, max);
     out[i] = v;
   }
   console.log('Nums in random function:' + out.join(','));

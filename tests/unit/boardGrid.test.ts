@@ -50,6 +50,17 @@ test('start positions: a permutation of the thirteen, then five different ones, 
   expect(lines.at(-2)).toBe('Nums in random function:' + grid.fiveRandArr.join(','));
 });
 
+test.each([
+  [20, 0, 12, 13],
+  [3, -1, 1, 3],
+  [4, -1, 1, 3],
+  [2, 5, 4, 0],
+])('distinct draws: %s asked from %s..%s give %s values, all different', (count, min, max, size) => {
+  const out = create_unique_random_array(count, min, max);
+  expect(out).toHaveLength(size);
+  expect(new Set(out).size).toBe(size);
+});
+
 describe('free grid position', () => {
   test('a held position is drawn again, scanning from the start', () => {
     script(gridDraw(3), gridDraw(7), gridDraw(3), gridDraw(9));
