@@ -1,17 +1,15 @@
 // The hospital, the third level played: its row on the board engine and its named operations.
 
-import { defineLevel } from '../../board/entries';
-import { dr, type Offsets, type PeakChoice } from '../../board/params';
+import { defineLaterLevel, sameNext } from '../later';
+import { dr, type Offsets } from '../../board/params';
 
 const basicOffsets = { a: dr(18, 20, 13, 25), b: dr(18, 20, 13, 29), c: dr(24, 20, 20, 40) };
 // slots 4 and 5 keep their bars in place on every width; only the label moves
 const oneLook: Offsets = dr(18, 20, 13, 28);
 const oneLookOffsets = { a: oneLook, b: oneLook, c: dr(18, 20, 20, 40) };
 
-/** Respawn, rebound and sale all draw the next peak from the same ranges. */
-const sameNext = (choice: PeakChoice) => ({ vanish: choice, rebound: choice, sale: choice });
 
-export const HOSPITAL = defineLevel({
+export const HOSPITAL = defineLaterLevel({
   key: 'hospital',
   flag: 'isLevelFourPlaying',
   place: 3,
@@ -31,8 +29,6 @@ export const HOSPITAL = defineLevel({
         threshold: 5000,
       },
       next: sameNext({ basic: [700, 900], dearer: [4000, 4300] }),
-      saleDelay: 200,
-      profitSuffix: ' K',
     },
     2: {
       tick: 150,
@@ -46,8 +42,6 @@ export const HOSPITAL = defineLevel({
         threshold: 5000,
       },
       next: sameNext({ basic: [850, 1000], dearer: [4500, 5000] }),
-      saleDelay: 200,
-      profitSuffix: ' K',
     },
     3: {
       tick: 150,
@@ -61,32 +55,22 @@ export const HOSPITAL = defineLevel({
         threshold: 7000,
       },
       next: sameNext({ basic: [1200, 1500], dearer: [5500, 6000] }),
-      saleDelay: 200,
-      profitSuffix: ' K',
     },
     4: {
       tick: 150,
       firstPeak: [2000, 2500],
       basic: { img: 'l_4_img4', start: [1700, 1800], stop: 1600, offsets: oneLookOffsets },
       next: sameNext({ basic: [2000, 2500] }),
-      saleDelay: 200,
-      profitSuffix: ' K',
     },
     5: {
       tick: 200,
       firstPeak: [3000, 3300],
       basic: { img: 'l_4_img5', start: [2800, 2900], stop: 2700, offsets: oneLookOffsets },
       next: sameNext({ basic: [3000, 3300] }),
-      saleDelay: 200,
-      profitSuffix: ' K',
     },
   },
-  tickerDelay: 200,
-  tapDelay: 500,
-  lightOffset: { normal: [-30, -30], wide: [-50, -60] },
-  lookTestOnResume: true,
   // slot 3 too draws its after-sale peak against 5000
-  sale: { threshold: 5000, soundsAtArrival: false, removesPulse: false, setsLossColour: false, profitPulseColour: 'white' },
+  sale: { threshold: 5000 },
   main: {
     id: 'l_4_mainBuilding',
     tag: 'level_4_cashCounter',
@@ -95,9 +79,6 @@ export const HOSPITAL = defineLevel({
     start: [9500, 9800],
     peak: [10000, 12000],
     floor: 9500,
-    tick: 200,
-    resumeClimbs: false,
-    hudsBarHeight: 85,
   },
   completion: {
     bestKey: 'cashInHand_l_4',

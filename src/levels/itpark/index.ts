@@ -1,8 +1,8 @@
 // The IT park, the last level played: its row on the board engine, its named
 // operations, and the final congratulations screen its reset leads to.
 
-import { defineLevel } from '../../board/entries';
-import { dr, type Offsets, type PeakChoice } from '../../board/params';
+import { defineLaterLevel, sameNext } from '../later';
+import { dr, type Offsets } from '../../board/params';
 import { congratsScreen } from './congrats';
 
 export { congratsScreen };
@@ -12,9 +12,8 @@ const basicOffsets = { a: dr(18, 20, 13, 25), b: dr(18, 20, 13, 29), c: dr(24, 2
 const oneLook: Offsets = dr(18, 20, 10, 28);
 const oneLookOffsets = { a: oneLook, b: oneLook, c: dr(18, 20, 15, 40) };
 
-const sameNext = (choice: PeakChoice) => ({ vanish: choice, rebound: choice, sale: choice });
 
-export const ITPARK = defineLevel({
+export const ITPARK = defineLaterLevel({
   key: 'itpark',
   flag: 'isLevelThreePlaying',
   place: 4,
@@ -46,7 +45,6 @@ export const ITPARK = defineLevel({
       },
       // the sold building lingers before the new one comes
       saleDelay: 500,
-      profitSuffix: ' K',
     },
     2: {
       tick: 150,
@@ -60,8 +58,6 @@ export const ITPARK = defineLevel({
         threshold: 7000,
       },
       next: sameNext({ basic: [1500, 1700], dearer: [9000, 11000] }),
-      saleDelay: 200,
-      profitSuffix: ' K',
     },
     3: {
       tick: 150,
@@ -75,32 +71,22 @@ export const ITPARK = defineLevel({
         threshold: 10000,
       },
       next: sameNext({ basic: [1800, 2000], dearer: [12000, 13000] }),
-      saleDelay: 200,
-      profitSuffix: ' K',
     },
     4: {
       tick: 150,
       firstPeak: [3500, 4000],
       basic: { img: 'l_3_img4', start: [3200, 3250], stop: 3200, offsets: oneLookOffsets },
       next: sameNext({ basic: [3500, 4000] }),
-      saleDelay: 200,
-      profitSuffix: ' K',
     },
     5: {
       tick: 200,
       firstPeak: [5800, 6200],
       basic: { img: 'l_3_img5', start: [5500, 5600], stop: 5200, offsets: oneLookOffsets },
       next: sameNext({ basic: [5800, 6200] }),
-      saleDelay: 200,
-      profitSuffix: ' K',
     },
   },
-  tickerDelay: 200,
-  tapDelay: 500,
-  lightOffset: { normal: [-30, -30], wide: [-50, -60] },
-  lookTestOnResume: true,
   // slot 3 too draws its after-sale peak against 7000
-  sale: { threshold: 7000, soundsAtArrival: false, removesPulse: true, setsLossColour: false, profitPulseColour: 'red' },
+  sale: { threshold: 7000, removesPulse: true, profitPulseColour: 'red' },
   main: {
     id: 'l_3_mainBuilding',
     tag: 'level_3_cashCounter',
@@ -110,9 +96,6 @@ export const ITPARK = defineLevel({
     start: [14000, 15000],
     peak: [17000, 20000],
     floor: 14000,
-    tick: 200,
-    resumeClimbs: false,
-    hudsBarHeight: 85,
   },
   completion: {
     bestKey: 'cashInHand_l_3',

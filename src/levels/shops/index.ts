@@ -1,9 +1,9 @@
 // The shops, the second level: its row on the board engine and its named operations.
 
-import { defineLevel } from '../../board/entries';
+import { defineLaterLevel, sameNext } from '../later';
 import { dr } from '../../board/params';
 
-export const SHOPS = defineLevel({
+export const SHOPS = defineLaterLevel({
   key: 'shops',
   flag: 'isLevelTwoPlaying',
   place: 2,
@@ -27,13 +27,7 @@ export const SHOPS = defineLevel({
         offsets: { a: dr(5, 20, 4, 30), b: dr(5, 20, 0, 30), c: dr(5, 20, 10, 35) },
         threshold: 2500,
       },
-      next: {
-        vanish: { basic: [400, 550], dearer: [900, 1100] },
-        rebound: { basic: [400, 550], dearer: [900, 1100] },
-        sale: { basic: [400, 550], dearer: [900, 1100] },
-      },
-      saleDelay: 200,
-      profitSuffix: ' K',
+      next: sameNext({ basic: [400, 550], dearer: [900, 1100] }),
     },
     2: {
       tick: 200,
@@ -51,13 +45,7 @@ export const SHOPS = defineLevel({
         offsets: { a: dr(18, 2, 16, 8), b: dr(2, 20, -5, 29), c: dr(2, 20, 10, 40) },
         threshold: 2500,
       },
-      next: {
-        vanish: { basic: [420, 600], dearer: [1100, 1500] },
-        rebound: { basic: [420, 600], dearer: [1100, 1500] },
-        sale: { basic: [420, 600], dearer: [1100, 1500] },
-      },
-      saleDelay: 200,
-      profitSuffix: ' K',
+      next: sameNext({ basic: [420, 600], dearer: [1100, 1500] }),
     },
     3: {
       tick: 200,
@@ -75,13 +63,7 @@ export const SHOPS = defineLevel({
         offsets: { a: dr(18, 2, 16, 10), b: dr(18, 5, 15, 15), c: dr(18, 5, 22, 25) },
         threshold: 3500,
       },
-      next: {
-        vanish: { basic: [420, 500], dearer: [1500, 1600] },
-        rebound: { basic: [420, 500], dearer: [1500, 1600] },
-        sale: { basic: [420, 500], dearer: [1500, 1600] },
-      },
-      saleDelay: 200,
-      profitSuffix: ' K',
+      next: sameNext({ basic: [420, 500], dearer: [1500, 1600] }),
     },
     4: {
       tick: 150,
@@ -92,9 +74,7 @@ export const SHOPS = defineLevel({
         stop: 450,
         offsets: { a: dr(5, 20, 2, 29), b: dr(10, 15, 4, 25), c: dr(24, 15, 25, 35) },
       },
-      next: { vanish: { basic: [700, 900] }, rebound: { basic: [700, 900] }, sale: { basic: [700, 900] } },
-      saleDelay: 200,
-      profitSuffix: ' K',
+      next: sameNext({ basic: [700, 900] }),
     },
     5: {
       tick: 200,
@@ -105,17 +85,11 @@ export const SHOPS = defineLevel({
         stop: 450,
         offsets: { a: dr(5, 20, 2, 29), b: dr(10, 15, 4, 25), c: dr(14, 15, 10, 35) },
       },
-      next: { vanish: { basic: [700, 900] }, rebound: { basic: [700, 900] }, sale: { basic: [700, 900] } },
-      saleDelay: 200,
-      profitSuffix: ' K',
+      next: sameNext({ basic: [700, 900] }),
     },
   },
-  tickerDelay: 200,
-  tapDelay: 500,
-  lightOffset: { normal: [-30, -30], wide: [-50, -60] },
-  lookTestOnResume: true,
   // slot 3 too draws its after-sale peak against 2500
-  sale: { threshold: 2500, soundsAtArrival: false, removesPulse: false, setsLossColour: false, profitPulseColour: 'white' },
+  sale: { threshold: 2500 },
   main: {
     id: 'l_2_mainBuilding',
     tag: 'level_2_cashCounter',
@@ -124,9 +98,6 @@ export const SHOPS = defineLevel({
     start: [4800, 5000],
     peak: [5000, 5500],
     floor: 4500,
-    tick: 200,
-    resumeClimbs: false,
-    hudsBarHeight: 85,
   },
   completion: {
     bestKey: 'cashInHand_l_2',
