@@ -625,14 +625,22 @@ function tapAction(s, r, id, why) {
   return { do: 'tap', id, x: Math.round(px), y: Math.round(py), why };
 }
 
-/** A good move on the board, when there is one: win, sell high, buy while it climbs. */
-function smartMove(s, r, b, bought) {
+/**
+ * A good move on the board, when there is one: win; sell well above cost once the price
+ * falls; buy cheap against the highest price the slot has shown (an owned building
+ * never vanishes: it climbs again from its bottom, so a cheap buy always pays).
+ */
+function smartMove(s, r, b, st) {
+  const { bought, hi } = st;
   if (b.main && b.cash !== null && b.main.price !== null && b.cash >= b.main.price + 2 && r.chance(0.85))
     return tapAction(s, r, b.main.id, 'win');
-  const sells = b.slots.filter((x) => x.owned && x.falling && x.price !== null && x.price > (bought[x.k] ?? 0));
+  const sells = b.slots.filter(
+    (x) => x.owned && x.falling && x.price !== null && x.price >= Math.max((bought[x.k] ?? 0) * 1.25, (bought[x.k] ?? 0) + 8),
+  );
   if (sells.length) return tapAction(s, r, r.pick(sells).building, 'sell');
+  const cheap = (x) => (hi[x.k] ? x.price <= hi[x.k] * 0.5 : x.rising && x.price * 3 <= b.cash);
   const buys = b.slots.filter(
-    (x) => !x.owned && x.building && x.rising && x.price !== null && b.cash !== null && x.price + 1 <= b.cash,
+    (x) => !x.owned && x.building && x.price !== null && cheap(x) && b.cash !== null && x.price + 1 <= b.cash,
   );
   if (buys.length) {
     const x = r.pick(buys);
@@ -641,8 +649,56 @@ function smartMove(s, r, b, bought) {
   return null;
 }
 
+const QUICK = [0, 1, 50, 100, 149, 150, 199, 200, 201, 300, 450, 499, 500, 501];
+
+/** What a hurried player does right after some taps: the races the delays leave open. */
+function followUp(s, r, screen, st, on) {
+  const f = st.follow;
+  st.follow = null;
+  if (!f) return null;
+  const quick = (a) => (a ? { ...a, fixedMs: r.pick(QUICK), why: `${a.why ?? a.do} (hurried)` } : null);
+  const tapOf = (id, why) => (on.has(id) ? tapAction(s, r, id, why) : null);
+  if (f === 'disrupt') {
+    const a = r.weighted([
+      [3, () => tapOf('pause', 'pause')],
+      [2, () => ({ do: 'escape' })],
+      [2, () => ({ do: 'hide' })],
+      [1, () => ({ do: 'history-back' })],
+    ])();
+    if (a) st.follow = r.chance(st.focused ? 0.1 : 0.4) ? 'home' : null;
+    return quick(a);
+  }
+  if (f === 'home' || f === 'home-later') {
+    if (screen !== 'paused') {
+      // the pause is on its way (200 or 500 ms); wait for it once
+      if (f === 'home') st.follow = 'home-later';
+      return { do: 'wait', fixedMs: r.pick([200, 300, 499, 500, 501, 600]) };
+    }
+    st.follow = r.chance(0.3) ? 'after-home' : null;
+    return quick(tapOf('homeBtn1', 'home'));
+  }
+  if (f === 'after-home') return quick(r.weighted([[2, () => tapOf('resume_1', 'resume')], [1, () => ({ do: 'escape' })], [1, () => tapOf('playId_1', 'play')]])());
+  if (f.repeat) return quick({ ...f.repeat, why: 'again' });
+  return null;
+}
+
+/** Sets what may follow an action at once. */
+function planFollow(a, r, st) {
+  if (a.do !== 'tap') return;
+  const q = st.focused ? 0.1 : 1;
+  if (a.why === 'win' && r.chance(0.5)) st.follow = 'disrupt';
+  else if (['buy', 'sell', 'slot'].includes(a.why)) {
+    if (r.chance(0.2 * q)) st.follow = 'disrupt';
+    else if (r.chance(0.12)) st.follow = { repeat: a };
+  } else if (a.why === 'resume' && r.chance(0.25 * q)) st.follow = 'disrupt';
+  else if (a.why === 'home' && r.chance(0.25)) st.follow = 'after-home';
+  else if (['continue', 'card', 'level', 'play'].includes(a.why) && r.chance(0.15)) st.follow = { repeat: a };
+}
+
 function chooseAction(s, r, screen, st) {
   const on = new Set(s.shown);
+  const hurried = followUp(s, r, screen, st, on);
+  if (hurried) return hurried;
   const tapOf = (id, why) => (on.has(id) ? tapAction(s, r, id, why) : null);
   const anyShown = () => {
     const ids = s.shown.filter((id) => s.rects[id] && s.rects[id][2] > 0);
@@ -688,10 +744,10 @@ function chooseAction(s, r, screen, st) {
     case 'board': {
       const b = readBoard(s);
       const smart = st.smart;
-      own.push([st.focused ? 20 : 4, () => smartMove(s, r, b, st.bought)]);
+      own.push([st.focused ? 20 : 4, () => smartMove(s, r, b, st)]);
       const slotIds = b.slots.flatMap((x) => [x.building, x.rising ? `cashBar${x.k}` : null, x.falling ? `cashBarDec${x.k}` : null]).filter(Boolean);
-      if (slotIds.length) own.push([st.focused ? 0.3 : 3, () => tapOf(r.pick(slotIds), 'slot')]);
-      if (b.main) own.push([st.focused ? 0.2 : 0.6, () => tapOf(b.main.id, 'main')]);
+      if (slotIds.length) own.push([st.focused ? 0.05 : 3, () => tapOf(r.pick(slotIds), 'slot')]);
+      if (b.main) own.push([st.focused ? 0.05 : 0.6, () => tapOf(b.main.id, 'main')]);
       own.push([st.focused ? 0.08 : 0.8, () => tapOf('pause', 'pause')]);
       break;
     }
@@ -713,7 +769,7 @@ function chooseAction(s, r, screen, st) {
   }
   // a player who gets nowhere closes the app and opens it again; now and then anyone does
   const stuck = st.sameScreen > 80 && screen !== 'board';
-  generic.push([stuck ? 20 : 0.004, () => ({ do: 'relaunch' })]);
+  generic.push([stuck ? 20 : 0.004 * calm, () => ({ do: 'relaunch' })]);
   for (let tries = 0; tries < 6; tries++) {
     const a = r.weighted([...own, ...generic])();
     if (a) return a;
@@ -770,7 +826,7 @@ export async function runSoak({ browser, baseURL, seed, minutes, keepGoing = fal
   const storage = presetFor(seed);
   const { context, page, errors, warnings, relaunch } = await openPage(browser, baseURL, { seed, storage, width, height });
   const budget = Math.round(minutes * 60_000);
-  const st = { focused: false, bought: {}, hidden: false, dead: new Set(), card: null, sameScreen: 0, relaunch };
+  const st = { focused: false, bought: {}, hi: {}, hidden: false, dead: new Set(), card: null, sameScreen: 0, relaunch };
   const memo = {};
   const failures = [];
   const seenKinds = new Set();
@@ -793,6 +849,7 @@ export async function runSoak({ browser, baseURL, seed, minutes, keepGoing = fal
         const lv = readBoard(s).level;
         if (lv) stats.levels[lv.key] = (stats.levels[lv.key] || 0) + 1;
         st.bought = {};
+        st.hi = {};
         st.focused = r.chance(0.7);
         if (lv) st.dead.delete(lv.key);
       }
@@ -806,7 +863,9 @@ export async function runSoak({ browser, baseURL, seed, minutes, keepGoing = fal
       lastScreen = screen;
 
       const a = chooseAction(s, r, screen, st);
-      a.ms = a.do === 'wait' ? chooseWait(r, screen, st.focused) : r.chance(0.5) ? 0 : chooseWait(r, screen, st.focused);
+      if (a.fixedMs !== undefined) a.ms = a.fixedMs;
+      else a.ms = a.do === 'wait' ? chooseWait(r, screen, st.focused) : r.chance(0.5) ? 0 : chooseWait(r, screen, st.focused);
+      if (a.fixedMs === undefined) planFollow(a, r, st);
       if (a.do === 'relaunch') {
         stats.relaunches = (stats.relaunches || 0) + 1;
         st.sameScreen = 0;
@@ -822,7 +881,8 @@ export async function runSoak({ browser, baseURL, seed, minutes, keepGoing = fal
       await perform(page, a, st);
       if (a.ms > 0) await page.clock.runFor(a.ms);
       elapsed += a.ms;
-      const line = `#${step} t=${elapsed} [${screen}] ${describe(a)}`;
+      const cash = screen === 'board' ? ` cash=${s.texts.capital} main=${s.texts.mainBuildingRate}` : '';
+      const line = `#${step} t=${elapsed} [${screen}${st.focused && screen === 'board' ? ' focused' : ''}]${cash} ${describe(a)}`;
       recent.push(line);
       if (recent.length > 12) recent.shift();
       if (trace) log(line);
@@ -834,7 +894,10 @@ export async function runSoak({ browser, baseURL, seed, minutes, keepGoing = fal
       s.errors.push(...errors.splice(0));
       const found = checkSnapshot(s, memo);
       // keep the owned-price book honest: a slot without its light is not ours
-      for (const x of readBoard(s).slots) if (!x.owned) delete st.bought[x.k];
+      for (const x of readBoard(s).slots) {
+        if (!x.owned) delete st.bought[x.k];
+        if (x.price !== null) st.hi[x.k] = Math.max(st.hi[x.k] ?? 0, x.price);
+      }
       for (const f of found) {
         if (keepGoing && seenKinds.has(f.kind)) continue;
         seenKinds.add(f.kind);

@@ -1,4 +1,4 @@
-// `npm run soak -- --minutes N --seed S [--seeds 1,2,3] [--keep-going] [--trace] [--until-step K]`
+// `npm run soak -- --minutes N --seed S [--seeds 1,2,3] [--keep-going] [--trace] [--until-step K] [--dist DIR]`
 // Plays the built game (dist/, not rebuilt here) for N minutes of fake time per seed
 // and prints the seed and step of every rule it sees broken, so the run can be replayed.
 import { chromium } from 'playwright-core';
@@ -8,7 +8,7 @@ import { serve } from './static-server.mjs';
 import { runSoak } from './soak-driver.mjs';
 
 function args(argv) {
-  const o = { minutes: 10, seeds: [1], keepGoing: false, trace: false, untilStep: Infinity };
+  const o = { minutes: 10, seeds: [1], keepGoing: false, trace: false, untilStep: Infinity, dist: 'dist' };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const next = () => argv[++i];
@@ -18,6 +18,7 @@ function args(argv) {
     else if (a === '--keep-going') o.keepGoing = true;
     else if (a === '--trace') o.trace = true;
     else if (a === '--until-step') o.untilStep = Number(next());
+    else if (a === '--dist') o.dist = next();
     else throw new Error(`unknown option ${a}`);
   }
   if (!(o.minutes > 0) || o.seeds.some((s) => !Number.isInteger(s))) throw new Error('--minutes must be > 0 and seeds whole numbers');
@@ -25,11 +26,11 @@ function args(argv) {
 }
 
 const o = args(process.argv.slice(2));
-if (!existsSync('dist/index.html')) {
-  console.error('dist/ is missing: run `npm run build` first.');
+if (!existsSync(`${o.dist}/index.html`)) {
+  console.error(`${o.dist}/ is missing: run \`npm run build\` first.`);
   process.exit(2);
 }
-const server = await serve('dist');
+const server = await serve(o.dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const started = Date.now();
 let failed = 0;
