@@ -218,8 +218,9 @@ async function round(page, bought, playMs) {
 }
 
 async function main() {
-  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: `npm run bench` builds it first.');
-  const server = await serve('dist');
+  const dist = process.env.BENCH_DIST || 'dist';
+  if (!existsSync(`${dist}/index.html`)) throw new Error(`${dist}/ is missing: \`npm run bench\` builds it first.`);
+  const server = await serve(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results = { when: new Date().toISOString(), chromium: browser.version(), figures: {} };
   try {
@@ -259,6 +260,7 @@ async function main() {
       b.files++;
     }
     await page.waitForFunction(() => window.__bench.decoded, null, { timeout: 15000 });
+    const shownPictures = await page.evaluate(() => [...document.images].filter((i) => i.style.display === 'block').length);
     const paint = await page.evaluate(() => ({
       paint: Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime])),
       lcp: window.__bench.lcp,
@@ -266,7 +268,7 @@ async function main() {
       longtasksSupported: window.__bench.longtasks !== null,
     }));
     const lcp = paint.lcp && paint.lcp.length ? paint.lcp[paint.lcp.length - 1] : null;
-    results.figures.startup = { bytes, paint: paint.paint, lcp, decoded: paint.decoded };
+    results.figures.startup = { bytes, paint: paint.paint, lcp, decoded: paint.decoded, shownPictures };
 
     // --- to the bank, through the screens ---
     await waitShown(page, 'playId_1', 30000);
@@ -388,6 +390,7 @@ function table(r) {
     if (kind === 'js') row(`JS (${b.files} files), raw / gzip`, `${kb(b.raw)} / ${kb(b.gzip)}`, 'gzip < 30 KB', b.gzip < 30 * 1024);
     else row(`${kind === 'css' ? 'CSS' : kind} (${b.files} files), raw / gzip`, `${kb(b.raw)} / ${kb(b.gzip)}`);
   }
+  row('pictures the first screen shows', `${s.shownPictures} of the ${s.bytes.pictures?.files ?? 0} it loads`);
   row('first paint / first contentful paint (the splash)', `${ms(s.paint['first-paint'])} / ${ms(s.paint['first-contentful-paint'])}`);
   row('largest contentful paint', s.lcp ? `${ms(s.lcp.time)} on #${s.lcp.id}` : 'none reported (Chromium skips low-detail pictures)');
   row(
@@ -401,7 +404,10 @@ function table(r) {
   row('repeating timers while playing', `${p.repeatingTimers.length} (${p.repeatingTimers.join(', ')} ms)`);
   row('main-thread busy (TaskDuration)', `${(p.busyShare * 100).toFixed(2)} % (${p.busyMs.toFixed(0)} ms)`, '< 2 %', p.busyShare < 0.02);
   row('  of it the benchmark\'s own reads', `${p.benchReadMs.toFixed(1)} ms; without them ${(p.busyShareLessReads * 100).toFixed(2)} %`);
-  row('  script / style / layout', `${p.scriptMs.toFixed(0)} / ${p.styleMs.toFixed(0)} / ${p.layoutMs.toFixed(0)} ms (${p.styleRecalcs} recalcs, ${p.layouts} layouts)`);
+  const perS = (n) => (n / (p.ms / 1000)).toFixed(1);
+  const rest = p.busyMs - p.scriptMs - p.styleMs - p.layoutMs;
+  row('  script / style / layout / the rest', `${p.scriptMs.toFixed(0)} / ${p.styleMs.toFixed(0)} / ${p.layoutMs.toFixed(0)} / ${rest.toFixed(0)} ms`);
+  row('  style recalcs / layouts per second', `${perS(p.styleRecalcs)} / ${perS(p.layouts)}`);
   row('long tasks (> 50 ms), whole play', p.longtasks === null ? 'not supported' : `${p.longtasks.length}${p.longtasks.length ? ` (longest ${ms(Math.max(...p.longtasks.map((l) => l.duration)))})` : ''}`, 'none', p.longtasks === null ? null : p.longtasks.length === 0);
   const fr = p.frames;
   const limit = FRAME_MS + FRAME_TOLERANCE_MS;

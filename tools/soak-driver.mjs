@@ -662,7 +662,7 @@ function followUp(s, r, screen, st, on) {
     const a = r.weighted([
       [3, () => tapOf('pause', 'pause')],
       [2, () => ({ do: 'escape' })],
-      [2, () => ({ do: 'hide' })],
+      [2, () => ({ do: 'hide', viaBridge: r.chance(0.5) })],
       [1, () => ({ do: 'history-back' })],
     ])();
     if (a) st.follow = r.chance(st.focused ? 0.1 : 0.4) ? 'home' : null;
@@ -712,8 +712,8 @@ function chooseAction(s, r, screen, st) {
     [0.5 * calm, () => ({ do: 'tap', id: '(point)', x: r.int(1, s.vw - 1), y: r.int(1, s.vh - 1), why: 'point' })],
     [0.5 * calm, () => ({ do: 'escape' })],
     [0.3 * calm, () => ({ do: 'history-back' })],
-    [0.4 * calm, () => ({ do: 'hide' })],
-    [0.3, () => ({ do: 'show' })],
+    [0.4 * calm, () => ({ do: 'hide', viaBridge: r.chance(0.5) })],
+    [0.3, () => ({ do: 'show', viaBridge: r.chance(0.5) })],
   ];
   const own = [];
   switch (screen) {
@@ -798,15 +798,23 @@ async function perform(page, a, st) {
       return;
     }
     case 'hide':
-      st.hidden = true;
-      await page.evaluate(() => document.dispatchEvent(new Event('pause')));
+    case 'show': {
+      // either the platform's own event, or a real visibility change through the bridge
+      const hidden = a.do === 'hide';
+      st.hidden = hidden;
+      await page.evaluate(
+        ({ hidden, viaBridge }) => {
+          if (!viaBridge) return void document.dispatchEvent(new Event(hidden ? 'pause' : 'resume'));
+          Object.defineProperty(document, 'visibilityState', { value: hidden ? 'hidden' : 'visible', configurable: true });
+          Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+        { hidden, viaBridge: a.viaBridge },
+      );
       return;
+    }
     case 'relaunch':
       await st.relaunch();
-      return;
-    case 'show':
-      st.hidden = false;
-      await page.evaluate(() => document.dispatchEvent(new Event('resume')));
       return;
     default:
       return;
