@@ -116,7 +116,11 @@ async function waitShown(page, id, ms) {
   await page.waitForFunction((i) => document.getElementById(i)?.style.display === 'block', id, { timeout: ms, polling: 100 });
 }
 
-/** Buys while a price climbs, sells once it falls above what it cost, wins when it can. */
+/**
+ * A busy trader: buys whatever the cash allows, sells an owned building once its price
+ * falls (at a profit or not), never wins (a win ends the board). About a trade a second,
+ * so coins, puffs and pulses are on screen most of the time.
+ */
 async function trade(page, ms, bought) {
   const end = Date.now() + ms;
   let taps = 0;
@@ -126,15 +130,16 @@ async function trade(page, ms, bought) {
     const at = (box) => page.touchscreen.tap(box[0] + box[2] / 2, box[1] + box[3] * 0.6);
     let did = false;
     // no win: a win ends the board, and the benchmark keeps trading on it
+    const now = Date.now();
     for (const x of b.slots) {
       if (did || !x.id || x.price === null) continue;
-      if (x.owned && x.falling && x.price > (bought[x.k] ?? 0)) {
+      if (x.owned && x.falling && now - (bought[x.k] ?? 0) > 1000) {
         await at(x.box);
         delete bought[x.k];
         did = true;
-      } else if (!x.owned && x.rising && b.cash !== null && x.price + 1 <= b.cash) {
+      } else if (!x.owned && b.cash !== null && x.price + 1 <= b.cash) {
         await at(x.box);
-        bought[x.k] = x.price;
+        bought[x.k] = now;
         did = true;
       }
     }
