@@ -375,7 +375,15 @@ export async function snapshot(page) {
     const periods = {};
     if (P) for (const ms of P.intervals.values()) periods[ms] = (periods[ms] || 0) + 1;
     const v = window.veltrane || {};
+    let tickers = null;
+    try {
+      // read-only views of the scheduler, when the game offers them
+      if (v.scheduler && typeof v.scheduler.runningTickers === 'function') tickers = v.scheduler.runningTickers();
+    } catch {
+      tickers = null;
+    }
     return {
+      tickers,
       shown,
       rects,
       pos,
@@ -490,6 +498,11 @@ export function checkSnapshot(s, memo) {
   if (prices > 6) bad('ticker', `${prices} price tickers run (5 slots and a main building at most)`);
   if (prices && on.has('gamePauseBg')) bad('ticker', `${prices} price tickers run while paused`);
   if (prices && !on.has('bg')) bad('ticker', `${prices} price tickers run with no board shown`);
+  if (s.tickers) {
+    const price = s.tickers.filter((t) => /cashCounter/.test(t));
+    if (price.length && (on.has('gamePauseBg') || !on.has('bg'))) bad('ticker', `price tickers ${price.join(', ')} run ${on.has('bg') ? 'while paused' : 'with no board shown'}`);
+    if (price.length > 6) bad('ticker', `price tickers ${price.join(', ')} run at once`);
+  }
   const seconds = s.periods[1000] || 0;
   if (seconds > 2) bad('ticker', `${seconds} timers of 1000 ms run (the clock and one blink at most)`);
 
