@@ -35,7 +35,7 @@ export function show(...targets: Target[]): void {
 export function hide(...targets: Target[]): void {
   for (const t of targets) {
     const el = resolve(t);
-    if (!el) continue;
+    if (!el || el.style.display === 'none') continue;
     el.style.display = 'none';
     cancelAnimations(el);
   }

@@ -4,7 +4,7 @@
 // opacity where they can, which the compositor runs off the main thread.
 
 import { after } from './scheduler';
-import { addClass, hide, removeClass, resolve, show, type Target } from './dom';
+import { addClass, cancelAnimations, hide, removeClass, resolve, show, type Target } from './dom';
 
 export const PULSE = 'pulse';
 export const BOUNCE_IN = 'bounceIn';
@@ -134,6 +134,8 @@ export function fadeOut(t: Target, ms: number, done?: () => void): void {
   if (el) animate(el, [{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' });
   after(ms, () => {
     if (el) {
+      // drop the filled end state too: the element may have been hidden already
+      cancelAnimations(el);
       hide(el);
       el.style.opacity = '';
     }
