@@ -14,6 +14,8 @@ export async function openStill(opts: GameOptions): Promise<GamePage> {
 const CARDS = {
   bank: { button: 'level_1', text: 'bankTxt' },
   shops: { button: 'level_2', text: 'shopsTxt' },
+  hospital: { button: 'level_4', text: 'hospitalTxt' },
+  itpark: { button: 'level_3', text: 'itParkTxt' },
 } as const;
 
 /** Splash, main menu, Play, the level map, the level's card, then its start 2000 ms after the card's tap. */

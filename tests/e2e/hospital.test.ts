@@ -1,22 +1,12 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, isShown, storage, tap, text } from './harness';
-import { openStill } from './boardPage';
+import { openStill, startThroughMap } from './boardPage';
 
 afterAll(closeBrowser);
 
 const STORED = { levelCount: '3', cashInHand_l_4: '2500', turnOffSound: 'true', firstTimeCleared_2: 'false' };
 
-/** Splash, menu, Play, the hospital's card, and its start 2000 ms after the card's tap. */
-async function startHospital(page: Page): Promise<void> {
-  await page.clock.runFor(16000);
-  await tap(page, 'playId_1');
-  await page.clock.runFor(1000);
-  await tap(page, 'level_4');
-  await page.clock.runFor(500);
-  await tap(page, 'hospitalTxt');
-  await page.clock.runFor(2000);
-}
 
 /** Prices, peaks and places of the five slots, the cash and the hospital's main price. */
 const board = (page: Page) =>
@@ -36,7 +26,7 @@ const board = (page: Page) =>
 
 test('the hospital opens with 1000K and its own prices and periods; a trade, a pause and its resume', async () => {
   const { page, errors } = await openStill({ storage: STORED, seed: 31 });
-  await startHospital(page);
+  await startThroughMap(page, 'hospital');
   expect([await text(page, 'capital'), await text(page, 'cashInHand')]).toEqual(['1000K', '2500 K']);
   expect(await isShown(page, 'l_4_mainBuilding')).toBe(true);
   const start = await board(page);
@@ -83,7 +73,7 @@ test('the hospital opens with 1000K and its own prices and periods; a trade, a p
 
 test('winning the hospital stores cash less 1000 and opens the IT park on the map', async () => {
   const { page, errors } = await openStill({ storage: STORED, seed: 32 });
-  await startHospital(page);
+  await startThroughMap(page, 'hospital');
   await page.clock.runFor(1000);
   await page.evaluate(() => ((window as any).veltrane.board.state.game.cash = 12000));
   const price = (await board(page)).main;

@@ -1,22 +1,12 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, isShown, storage, tap, text } from './harness';
-import { openStill } from './boardPage';
+import { openStill, startThroughMap } from './boardPage';
 
 afterAll(closeBrowser);
 
 const STORED = { levelCount: '4', cashInHand_l_3: '0', turnOffSound: 'true', firstTimeCleared_3: 'false' };
 
-/** Splash, menu, Play, the IT park's card, and its start 2000 ms after the card's tap. */
-async function startItPark(page: Page): Promise<void> {
-  await page.clock.runFor(16000);
-  await tap(page, 'playId_1');
-  await page.clock.runFor(1000);
-  await tap(page, 'level_3');
-  await page.clock.runFor(500);
-  await tap(page, 'itParkTxt');
-  await page.clock.runFor(2000);
-}
 
 const board = (page: Page) =>
   page.evaluate(() => {
@@ -32,7 +22,7 @@ const setCash = (page: Page, cash: number) => page.evaluate((c) => ((window as a
 
 test('the IT park opens with 1500K and its own prices; slot 1 sold comes back 500 ms later; pause and resume', async () => {
   const { page, errors } = await openStill({ storage: STORED, seed: 41 });
-  await startItPark(page);
+  await startThroughMap(page, 'itpark');
   expect([await text(page, 'capital'), await text(page, 'cashInHand')]).toEqual(['1500K', '0 K']);
   const start = await board(page);
   expect(start.main).toBeGreaterThanOrEqual(14000);
@@ -67,7 +57,7 @@ test('the IT park opens with 1500K and its own prices; slot 1 sold comes back 50
 
 test('winning the IT park ends the game: best stored, progress 5, the final screen blinks, its tap shows the map', async () => {
   const { page, errors } = await openStill({ storage: STORED, seed: 42 });
-  await startItPark(page);
+  await startThroughMap(page, 'itpark');
   await page.clock.runFor(1000);
   await setCash(page, 16000);
   const price = (await board(page)).main;
