@@ -211,6 +211,11 @@ async function round(page, bought, playMs) {
   await sleep(150);
   await tapId(page, 'resume_1');
   await sleep(400);
+  await homeToMap(page);
+}
+
+/** Pause, Home to the main menu, then Play to the level map. */
+async function homeToMap(page) {
   await tapId(page, 'pause');
   await waitShown(page, 'homeBtn1', 3000);
   await sleep(150);
@@ -344,15 +349,7 @@ async function main() {
     };
 
     // --- endurance: the bank from the map, play, pause, resume, pause, home, Play ---
-    await tapId(page, 'pause');
-    await waitShown(page, 'homeBtn1', 3000);
-    await sleep(150);
-    await tapId(page, 'homeBtn1');
-    await waitShown(page, 'playId_1', 3000);
-    await sleep(700);
-    await tapId(page, 'playId_1');
-    await waitShown(page, 'level_1', 3000);
-    await sleep(300);
+    await homeToMap(page);
     const rounds = [];
     const heapByRound = [];
     for (let i = 1; i <= ROUNDS; i++) {
