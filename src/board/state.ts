@@ -180,11 +180,11 @@ export const progress = {
   cashInHand_level_4: 0,
 };
 
-/** `levelsCleared` as a number; anything that is not a whole number counts as 1, the first-run value. */
+/** `levelsCleared` as a number; anything that is not a whole number of 1 or more counts as 1, the first-run value. */
 export function clearedCount(): number {
   const t = progress.levelsCleared;
   if (t === null || !/^\s*\d+\s*$/.test(t)) return 1;
-  return Number(t);
+  return Math.max(1, Number(t));
 }
 
 /** A stored best result as a whole number; anything else reads as 0. */

@@ -12,15 +12,15 @@ import { clickIfOn } from './sounds';
 interface Card {
   level: LevelKey;
   button: string;
-  /** progress the tap needs */
-  from: number;
+  /** progress the tap needs; the bank's button tests none */
+  from: number | null;
   card: string;
   text: string;
   start: () => void;
 }
 
 export const CARDS: readonly Card[] = [
-  { level: 'bank', button: 'level_1', from: 1, card: 'startingTextBg', text: 'bankTxt', start: () => board.init() },
+  { level: 'bank', button: 'level_1', from: null, card: 'startingTextBg', text: 'bankTxt', start: () => board.init() },
   { level: 'shops', button: 'level_2', from: 2, card: 'startingTextBg_2', text: 'shopsTxt', start: () => levels.level_2_init() },
   { level: 'hospital', button: 'level_4', from: 3, card: 'startingTextBg_4', text: 'hospitalTxt', start: () => levels.level_4_init() },
   { level: 'itpark', button: 'level_3', from: 4, card: 'startingTextBg_3', text: 'itParkTxt', start: () => levels.level_3_init() },
@@ -37,7 +37,7 @@ export function armMapButtons(): void {
 }
 
 function mapButtonTap(c: Card): void {
-  if (clearedCount() < c.from) return;
+  if (c.from !== null && clearedCount() < c.from) return;
   // one card at a time: the other buttons stay quiet until the next visit
   for (const other of CARDS) unbindTap(other.button);
   clickIfOn();

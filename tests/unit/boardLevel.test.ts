@@ -152,6 +152,8 @@ describe('win and best result', () => {
 
   test.each([
     ['1', '2', 'true'],
+    ['0', '2', 'true'],
+    ['00', '2', 'true'],
     ['2', '2', null],
     ['5', '5', null],
   ])('with levelCount %s the completion leaves it %s and firstTimeCleared_1 %s', (before, after, flag) => {

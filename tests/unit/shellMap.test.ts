@@ -144,6 +144,16 @@ describe('cards and loading', () => {
     expect(start()).toHaveBeenCalledTimes(1);
   });
 
+  test.each([['0'], ['00'], ['-1']])('with levelCount %j the bank is open and plays', (count) => {
+    visitAt(count);
+    expect(shownOf(MAP)).toEqual(['level_1', 'level_2_b', 'level_4_b', 'level_3_b', 'midImg_b']);
+    tapOn('level_1');
+    expect(shownOf(['startingTextBg', 'bankTxt'])).toEqual(['startingTextBg', 'bankTxt']);
+    tapOn('bankTxt');
+    vi.advanceTimersByTime(2000);
+    expect(board.init).toHaveBeenCalledTimes(1);
+  });
+
   test('a locked button opens no card', () => {
     visitAt('1');
     tapOn('level_3');

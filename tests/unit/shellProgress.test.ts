@@ -75,6 +75,8 @@ describe('in-memory copies', () => {
     // stored best, read best; stored levelCount, copy, counted
     ['900', 900, '3', '3', 3],
     [' 42 ', 42, '5', '5', 5],
+    ['0', 0, '0', '0', 1],
+    ['0', 0, '00', '00', 1],
     ['abc', 0, 'x', null, 1],
     ['12.5', 0, '2.0', null, 1],
     ['NaN', 0, 'NaN', null, 1],
