@@ -1,4 +1,5 @@
-// Ad start-up variants kept beside the game; the page does not load this module.
+// Ad start-up variants kept beside the game; the page does not load this module,
+// and loading it starts nothing: each variant waits for its initialize.
 // They talk to plug-ins the game's stand-ins do not offer, so everything is looked
 // up loosely and every call is guarded.
 
@@ -82,9 +83,6 @@ export const adStartApp = {
     console.log('Received Event: ' + id);
   },
 };
-
-// this variant starts itself when its script loads
-adStartApp.initialize();
 
 // --- the variant with two other ad SDKs -------------------------------------------
 

@@ -77,3 +77,12 @@ test('a plug-in that throws does not reach the game', () => {
     startRevMob();
   }).not.toThrow();
 });
+
+test('loading the ad variants starts nothing, also on a later device ready and back press', async () => {
+  const asked: string[] = [];
+  vi.stubGlobal('confirm', (m: string) => (asked.push(m), false));
+  await import('../../src/shell/adVariants');
+  document.dispatchEvent(new Event('deviceready'));
+  document.dispatchEvent(new Event('backbutton'));
+  expect([adCalls, alerts, asked]).toEqual([[], [], []]);
+});
