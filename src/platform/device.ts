@@ -7,22 +7,26 @@ import { stopFireworks } from './effects';
 
 let installed = false;
 let guardPushed = false;
+let ended = false;
 
 function fire(name: string): void {
+  // after an exit the bridge is closed: no handler acts
+  if (ended) return;
   document.dispatchEvent(new Event(name));
 }
 
 export function installDeviceBridge(): void {
   if (installed) return;
   installed = true;
+  // ready with the page itself, not after every picture: they go on loading behind the splash
   const ready = () => fire('deviceready');
-  if (document.readyState === 'complete') setTimeout(ready, 0);
-  else window.addEventListener('load', ready, { once: true });
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready, { once: true });
+  else queueMicrotask(ready);
 
   // Back: a history entry pushed after the first tap makes the browser's Back
   // land here instead of leaving the page.
   const pushGuard = () => {
-    if (guardPushed) return;
+    if (guardPushed || ended) return;
     guardPushed = true;
     try {
       history.pushState({ veltrane: true }, '');
@@ -32,9 +36,10 @@ export function installDeviceBridge(): void {
   };
   document.addEventListener('pointerdown', pushGuard, { capture: true });
   window.addEventListener('popstate', () => {
+    if (ended) return;
     guardPushed = false;
-    pushGuard();
     fire('backbutton');
+    pushGuard();
   });
   document.addEventListener('keydown', (e) => {
     if (e.key === 'Escape') fire('backbutton');
@@ -44,8 +49,6 @@ export function installDeviceBridge(): void {
     fire(document.visibilityState === 'hidden' ? 'pause' : 'resume');
   });
 }
-
-let ended = false;
 
 export function appEnded(): boolean {
   return ended;
@@ -59,6 +62,11 @@ export function exitApp(): void {
   stopFireworks();
   document.body.replaceChildren();
   document.body.className = 'ended';
+  // drop our own history entry, so the next Back leaves the page
+  if (guardPushed) {
+    guardPushed = false;
+    history.back();
+  }
   try {
     window.close();
   } catch {
