@@ -9,6 +9,7 @@ export function homeBtnClicked(_e?: Event): void {
   // the board stops its tickers and clock and hides all of its elements
   board.teardownBoard();
   stopBlink();
-  hide('tapToContinue', 'finalCongratsBg');
+  // a pause button still pressed must not stay over the menu
+  hide('tapToContinue', 'finalCongratsBg', 'pause', 'pause2');
   startingMenuScreen();
 }

@@ -97,3 +97,10 @@ export async function storage(page: Page): Promise<Record<string, string>> {
 export async function tap(page: Page, id: string): Promise<void> {
   await page.locator(`#${id}`).click({ force: true });
 }
+
+/** A touch at the centre of an element, as a finger lands and lifts (needs a `touch` page). */
+export async function touchTap(page: Page, id: string): Promise<void> {
+  const box = await page.locator(`#${id}`).boundingBox();
+  if (!box) throw new Error(`#${id} has no box`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,7 +1,7 @@
 // The pause overlay over a running bank board.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, isShown, tap } from './harness';
+import { closeBrowser, isShown, tap, touchTap } from './harness';
 import { boot, close, debug, toMenu } from './shellBoot';
 
 afterAll(closeBrowser);
@@ -87,5 +87,31 @@ test('an app pause on a board opens the overlay 200 ms later', async () => {
   await page.evaluate(() => document.dispatchEvent(new Event('resume')));
   await page.clock.runFor(1000);
   expect(await isShown(page, 'gamePauseBg')).toBe(true);
+  await close(g);
+});
+
+test('a pause button pressed just before home does not come back over the menu or the map', async () => {
+  const g = await boot({ storage: { levelCount: '1' }, touch: true });
+  const { page } = g;
+  await toBank(page);
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(450);
+  await touchTap(page, 'pause');
+  expect(await isShown(page, 'pause2')).toBe(true);
+  await page.clock.runFor(60);
+  expect(await isShown(page, 'gamePauseBg')).toBe(true);
+  await touchTap(page, 'homeBtn1');
+  expect(await isShown(page, 'mainMenuBg')).toBe(true);
+  const seen: string[] = [];
+  for (let t = 0; t < 4; t++) {
+    await page.clock.runFor(100);
+    for (const id of ['pause', 'pause2']) if (await isShown(page, id)) seen.push(`${id} at ${t}`);
+  }
+  await touchTap(page, 'playId_1');
+  await page.clock.runFor(1000);
+  expect(await isShown(page, 'levelBg')).toBe(true);
+  for (const id of ['pause', 'pause2']) if (await isShown(page, id)) seen.push(`${id} on the map`);
+  expect(seen).toEqual([]);
+  expect(g.errors).toEqual([]);
   await close(g);
 });
