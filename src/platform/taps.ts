@@ -22,15 +22,39 @@ export interface BindOptions {
   event?: TapEvent;
 }
 
+// A press that acted when the finger landed must not act again on the screen it
+// opened: the click the browser sends when that finger lifts is swallowed.
+let actedPointer: number | null = null;
+let clickGuard = false;
+
+function guardClicks(): void {
+  if (clickGuard || typeof window === 'undefined') return;
+  clickGuard = true;
+  // a new press starts clean
+  window.addEventListener('pointerdown', () => (actedPointer = null), { capture: true });
+  window.addEventListener(
+    'click',
+    (e) => {
+      if (actedPointer === null || (e as PointerEvent).pointerId !== actedPointer) return;
+      actedPointer = null;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
+}
+
 export function bindTap(t: Target, handler: TapHandler, opts: BindOptions = {}): void {
   const el = resolve(t);
   if (!el) return;
   unbindTap(el);
   const type = opts.event ?? 'click';
+  if (type === 'pointerdown') guardClicks();
   const listener = (e: Event) => {
     // a tap goes to no other handler after its own
     e.stopPropagation();
     e.stopImmediatePropagation();
+    if (type === 'pointerdown' && typeof (e as PointerEvent).pointerId === 'number') actedPointer = (e as PointerEvent).pointerId;
     if (opts.once) unbindTap(el);
     try {
       handler(e);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, isShown, shownIds, tap } from './harness';
+import { closeBrowser, isShown, shownIds, tap, touchTap } from './harness';
 import { boot, close, debug, toMenu } from './shellBoot';
 
 afterAll(closeBrowser);
@@ -61,6 +61,26 @@ describe('about and help', () => {
     expect(g.dialogs).toEqual([]);
     await close(g);
   });
+});
+
+test('a slow touch on Play opens the map, and its lift does not tap the map button under the finger', async () => {
+  const g = await boot({ storage: { levelCount: '3', turnOffSound: 'true' }, touch: true });
+  const { page } = g;
+  await toMenu(page);
+  const cdp = await page.context().newCDPSession(page);
+  // where Play overlaps the hospital's map button
+  const touchPoints = [{ x: 885, y: 600 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await page.clock.runFor(250);
+  expect(await isShown(page, 'level_4')).toBe(true);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.clock.runFor(500);
+  expect(await isShown(page, 'levelBg')).toBe(true);
+  expect(await isShown(page, 'startingTextBg_4')).toBe(false);
+  // the next touch is a press of its own
+  await touchTap(page, 'level_4');
+  expect(await isShown(page, 'startingTextBg_4')).toBe(true);
+  await close(g);
 });
 
 test('Play acts on touch start: the pressed picture for 200 ms, then the level map with no menu control left', async () => {
