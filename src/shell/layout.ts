@@ -1,9 +1,11 @@
 // The layout pass: every screen element's size, place, text size and positioning
 // mode on the 1024 x 720 design space, by width class. The main menu runs it on
 // every visit; since the screen size is read once, every pass writes the same.
+// Every place is a left and top in pixels of the start-up screen, also for the
+// elements that stand on the right or bottom edge: a rotation moves nothing.
 
 import { screen } from '../board/state';
-import { ux, uy, widthClass, type WidthClass } from '../board/geometry';
+import { DESIGN_H, DESIGN_W, ux, uy, widthClass, type WidthClass } from '../board/geometry';
 import { placePx, setStyle, sizePx } from '../platform/dom';
 
 type Mode = 'fixed' | 'absolute';
@@ -31,11 +33,14 @@ interface Entry {
   /** px text size; null leaves the stylesheet's size */
   font?: PerClass<number | null>;
   mode?: Mode | PerClass<Mode>;
-  /** edge offsets, for elements pinned to an edge */
-  edges?: Partial<Record<'left' | 'top' | 'right' | 'bottom' | 'width' | 'height', string>>;
+  /** px sizes, and the shift that stands the HUD bar on its bottom edge */
+  edges?: Partial<Record<'width' | 'height' | 'transform', string>>;
 }
 
 const at = (x: number, y: number, dx = 0, dy = 0): Place => ({ x, y, dx, dy });
+
+/** The top left corner of a w x h box whose right edge is on the screen's right edge. */
+const fromRight = (w: number, y: number): Place => at(DESIGN_W - w, y);
 
 const menuMode: PerClass<Mode> = { small: 'fixed', middle: 'absolute', large: 'fixed', tablet: 'fixed' };
 const cardMode: PerClass<Mode> = { small: 'absolute', middle: 'absolute', large: 'absolute', tablet: 'fixed' };
@@ -56,18 +61,16 @@ export const LAYOUT: readonly Entry[] = [
   { ids: ['playId_2'], size: [164, 123], place: at(860, 588), mode: 'fixed' },
   // about and help
   { ids: ['aboutImg', 'helpscreen'], place: at(0, 0), mode: 'absolute' },
-  { ids: ['backToMenu', 'backToMenu_2'], mode: 'fixed', edges: { left: 'auto', top: 'auto', right: '0px', bottom: '5%' } },
+  // bottom edge 5% of the screen height above the screen's bottom
+  { ids: ['backToMenu', 'backToMenu_2'], place: fromRight(87, DESIGN_H * 0.95 - 83), mode: 'fixed' },
   // level cards and loading
   { ids: ['startingTextBg', 'startingTextBg_2', 'startingTextBg_3', 'startingTextBg_4'], size: FULL, place: at(0, 0), mode: cardMode },
   { ids: ['bankTxt'], size: [790, 392], place: at(112, 190), mode: cardMode },
   { ids: ['shopsTxt'], size: [713, 244], place: at(144, 222), mode: cardMode },
   { ids: ['hospitalTxt'], size: [674, 248], place: at(180, 226), mode: cardMode },
   { ids: ['itParkTxt'], size: [586, 318], place: at(220, 220), mode: cardMode },
-  {
-    ids: ['tapToContinue'],
-    mode: 'fixed',
-    edges: { width: '200px', height: '25px', left: '40%', top: 'auto', bottom: '0px' },
-  },
+  // 200 x 25 px, 40% of the width from the left, on the bottom edge
+  { ids: ['tapToContinue'], place: at(DESIGN_W * 0.4, DESIGN_H, 0, 25), mode: 'fixed', edges: { width: '200px', height: '25px' } },
   { ids: ['loadImg'], place: at(0, 0), mode: 'fixed' },
   // completion screens
   { ids: ['levelOneComplete', 'levelTwoComplete', 'levelThreeComplete', 'levelFourComplete'], place: at(0, 0), mode: 'fixed' },
@@ -103,8 +106,9 @@ export const LAYOUT: readonly Entry[] = [
   },
   // HUD and main-building bars
   { ids: ['bg', 'levelBg'], mode: menuMode },
-  { ids: ['hudsBar'], mode: 'fixed', edges: { left: '0px', top: 'auto', bottom: '-2px' } },
-  { ids: ['pause', 'pause2'], mode: 'fixed', edges: { left: 'auto', top: '0px', right: '0px' } },
+  // its height is each level's: its top is 2 px below the screen's bottom, shifted up by that height
+  { ids: ['hudsBar'], place: at(0, DESIGN_H, 0, -2), mode: 'fixed', edges: { transform: 'translateY(-100%)' } },
+  { ids: ['pause', 'pause2'], place: fromRight(102, 0), mode: 'fixed' },
   {
     ids: ['capital'],
     place: { small: at(840, 690, 10, 17), middle: at(840, 690, 0, 17), large: at(840, 690, 0, 20), tablet: at(840, 690, 0, 20) },
@@ -144,7 +148,7 @@ export const LAYOUT: readonly Entry[] = [
     mode: 'fixed',
   },
   // the savings display, never shown
-  { ids: ['savings'], size: [76, 93], edges: { left: '0px', top: 'auto', bottom: '0px' } },
+  { ids: ['savings'], size: [76, 93], place: at(0, DESIGN_H - 93) },
   { ids: ['saveBg'], size: [391, 548], place: at(77, 121) },
   { ids: ['cashBag'], size: [337, 311], place: at(130, 202) },
 ];
