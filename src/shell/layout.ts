@@ -34,7 +34,7 @@ interface Entry {
   font?: PerClass<number | null>;
   mode?: Mode | PerClass<Mode>;
   /** px sizes, and the shift that stands the HUD bar on its bottom edge */
-  edges?: Partial<Record<'width' | 'height' | 'transform', string>>;
+  style?: Partial<Record<'width' | 'height' | 'transform', string>>;
 }
 
 const at = (x: number, y: number, dx = 0, dy = 0): Place => ({ x, y, dx, dy });
@@ -70,7 +70,7 @@ export const LAYOUT: readonly Entry[] = [
   { ids: ['hospitalTxt'], size: [674, 248], place: at(180, 226), mode: cardMode },
   { ids: ['itParkTxt'], size: [586, 318], place: at(220, 220), mode: cardMode },
   // 200 x 25 px, 40% of the width from the left, on the bottom edge
-  { ids: ['tapToContinue'], place: at(DESIGN_W * 0.4, DESIGN_H, 0, 25), mode: 'fixed', edges: { width: '200px', height: '25px' } },
+  { ids: ['tapToContinue'], place: at(DESIGN_W * 0.4, DESIGN_H, 0, 25), mode: 'fixed', style: { width: '200px', height: '25px' } },
   { ids: ['loadImg'], place: at(0, 0), mode: 'fixed' },
   // completion screens
   { ids: ['levelOneComplete', 'levelTwoComplete', 'levelThreeComplete', 'levelFourComplete'], place: at(0, 0), mode: 'fixed' },
@@ -107,7 +107,7 @@ export const LAYOUT: readonly Entry[] = [
   // HUD and main-building bars
   { ids: ['bg', 'levelBg'], mode: menuMode },
   // its height is each level's: its top is 2 px below the screen's bottom, shifted up by that height
-  { ids: ['hudsBar'], place: at(0, DESIGN_H, 0, -2), mode: 'fixed', edges: { transform: 'translateY(-100%)' } },
+  { ids: ['hudsBar'], place: at(0, DESIGN_H, 0, -2), mode: 'fixed', style: { transform: 'translateY(-100%)' } },
   { ids: ['pause', 'pause2'], place: fromRight(102, 0), mode: 'fixed' },
   {
     ids: ['capital'],
@@ -171,7 +171,7 @@ export function layoutPass(): void {
         const p = pick(e.place, cls);
         placePx(id, ux(p.x) - (p.dx ?? 0), uy(p.y) - (p.dy ?? 0));
       }
-      if (e.edges) setStyle(id, e.edges);
+      if (e.style) setStyle(id, e.style);
       if (e.font) {
         const f = e.font[cls];
         setStyle(id, { 'font-size': f === null ? '' : `${f}px` });
