@@ -69,7 +69,7 @@ export function startLevel(row: LevelParams): void {
   const own = levels[row.key];
   own.imgId.fill(null);
   own.imgIdForClick.fill(null);
-  own.main.recall = false;
+  if (row.startClearsRecall) own.main.recall = false;
   for (const hook of startHooks) hook(row.key);
 
   grid.fiveRandArr = [];
