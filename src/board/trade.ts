@@ -17,6 +17,15 @@ import type { LevelParams, SlotNo } from './params';
 const PUFF_MS = 3000;
 const PUFF_PAUSE = 500;
 
+// the pending new building of each sold slot, with the board it belongs to
+const newBuildingDue: ({ handle: Handle; epoch: number } | null)[] = [null, null, null, null, null, null];
+
+/** True while slot k's new building after a sale is still to come on this board. */
+export function newBuildingPending(k: SlotNo): boolean {
+  const due = newBuildingDue[k];
+  return !!due && due.epoch === boardEpoch() && isLive(due.handle);
+}
+
 /** A tap on slot k's building or one of its bars: a buy attempt, or the sale of an owned building. */
 export function slotTap(row: LevelParams, k: SlotNo): void {
   const s = slots[k];
@@ -87,15 +96,6 @@ function sell(row: LevelParams, k: SlotNo, img: string): void {
   stopTicker(slotTicker(k));
   hide(e.label);
   newBuildingDue[k] = { handle: boardAfter(row.slots[k].saleDelay, () => saleRespawn(row, k)), epoch: boardEpoch() };
-}
-
-// the pending new building of each sold slot, with the board it belongs to
-const newBuildingDue: ({ handle: Handle; epoch: number } | null)[] = [null, null, null, null, null, null];
-
-/** True while slot k's new building after a sale is still to come on this board. */
-export function newBuildingPending(k: SlotNo): boolean {
-  const due = newBuildingDue[k];
-  return !!due && due.epoch === boardEpoch() && isLive(due.handle);
 }
 
 /** The sold building gives way to a new one at a grid position no other slot holds. */
