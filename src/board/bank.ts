@@ -69,6 +69,8 @@ export const BANK = defineLevel({
       profitSuffix: ' K',
     },
   },
+  // `init` leaves the restart flag to the main menu, the reset and the way home
+  startClearsRecall: false,
   tickerDelay: 0,
   tapDelay: 300,
   lightOffset: { normal: [-30, -30], wide: [-50, -50] },
@@ -96,6 +98,7 @@ export const BANK = defineLevel({
     button: 'okBtn',
     refreshBest: true,
     hideRateOnWin: false,
+    hideLightOnWin: false,
   },
   reset: { cash: null, clearTrade: false },
 });

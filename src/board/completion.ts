@@ -43,6 +43,7 @@ export function winLevel(row: LevelParams): void {
   attempt(() => writeKey(c.bestKey, String(progress[c.bestField])));
   if (c.refreshBest) setText('cashInHand', `${progress[c.bestField]} K`);
   if (c.hideRateOnWin) hide('mainBuildingRate');
+  if (c.hideLightOnWin) hide('mainLight');
   boardAfter(1000, () => completionStep(row));
 }
 

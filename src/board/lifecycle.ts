@@ -24,6 +24,7 @@ import { pickingUniqueImgId, randomFromTo } from './grid';
 import { monthAndYrDisplay } from './clock';
 import { mainSetUp, MAIN_PAUSE_FIELD } from './mainBuilding';
 import { slotSetUp } from './slots';
+import { newBuildingPending } from './trade';
 import { pulsesOff, stopBoardTimers } from './completion';
 import { rowOf } from './registry';
 import { ALL_PICTURES, BOARD_ELEMENTS, LEVEL_MAP, MAIN_MENU, SLOT_BARS } from './elements';
@@ -68,7 +69,7 @@ export function startLevel(row: LevelParams): void {
   const own = levels[row.key];
   own.imgId.fill(null);
   own.imgIdForClick.fill(null);
-  own.main.recall = false;
+  if (row.startClearsRecall) own.main.recall = false;
   for (const hook of startHooks) hook(row.key);
 
   grid.fiveRandArr = [];
@@ -120,7 +121,10 @@ export function resumeBoard(): void {
   if (row && !board.won && pause.pauseClicked) {
     board.resuming = true;
     try {
-      for (const k of SLOTS) slotSetUp(row, k, levels[row.key].var[k], null);
+      for (const k of SLOTS) {
+        // a sold slot is left to its pending new building, which sets it up once
+        if (!newBuildingPending(k)) slotSetUp(row, k, levels[row.key].var[k], null);
+      }
       mainSetUp(row);
     } finally {
       board.resuming = false;

@@ -85,6 +85,8 @@ export interface CompletionParams {
   refreshBest: boolean;
   /** the winning tap hides `mainBuildingRate` */
   hideRateOnWin: boolean;
+  /** the winning tap hides the glow `mainLight` */
+  hideLightOnWin: boolean;
 }
 
 export interface LevelSpec {
@@ -96,6 +98,8 @@ export interface LevelSpec {
   /** the eight building pictures: basic of slots 1 to 5, then dearer of slots 1 to 3 */
   pictures: readonly string[];
   slots: Record<SlotNo, SlotParams>;
+  /** the start clears the main building's restart flag (the bank's start leaves it) */
+  startClearsRecall: boolean;
   /** ms from a set-up to its ticker start (0: at once) */
   tickerDelay: number;
   /** ms from a set-up to the binding of the slot's taps */

@@ -139,7 +139,8 @@ export function slotSetUp(row: LevelParams, k: SlotNo, peak: number, uniqueNo?: 
       s.y = screen.yPos[g];
     }
     place(row, k, look);
-    if (!pause.resumeClicked) bounce(row, k);
+    // a new building bounces in, also one that comes while paused; a resumed one stands still
+    if (!resumed) bounce(row, k);
   } else if (resumed) {
     s.counter = pause.pauseRate[k];
   }

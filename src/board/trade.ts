@@ -1,6 +1,6 @@
 // Buy and sell: the one tap handler behind every level's `buiding_k_Clicked`.
 
-import { boardAfter, stopTicker } from '../platform/scheduler';
+import { boardAfter, boardEpoch, isLive, stopTicker, type Handle } from '../platform/scheduler';
 import { hide, placePx, setStyle, setText, show, sizePx } from '../platform/dom';
 import { unbindTap } from '../platform/taps';
 import { PULSE, colourPulse, removeEffect, smokePuff, tween } from '../platform/effects';
@@ -16,6 +16,15 @@ import type { LevelParams, SlotNo } from './params';
 
 const PUFF_MS = 3000;
 const PUFF_PAUSE = 500;
+
+// the pending new building of each sold slot, with the board it belongs to
+const newBuildingDue: ({ handle: Handle; epoch: number } | null)[] = [null, null, null, null, null, null];
+
+/** True while slot k's new building after a sale is still to come on this board. */
+export function newBuildingPending(k: SlotNo): boolean {
+  const due = newBuildingDue[k];
+  return !!due && due.epoch === boardEpoch() && isLive(due.handle);
+}
 
 /** A tap on slot k's building or one of its bars: a buy attempt, or the sale of an owned building. */
 export function slotTap(row: LevelParams, k: SlotNo): void {
@@ -86,12 +95,13 @@ function sell(row: LevelParams, k: SlotNo, img: string): void {
   setText('capital', `${game.cash}K`);
   stopTicker(slotTicker(k));
   hide(e.label);
-  boardAfter(row.slots[k].saleDelay, () => saleRespawn(row, k));
+  newBuildingDue[k] = { handle: boardAfter(row.slots[k].saleDelay, () => saleRespawn(row, k)), epoch: boardEpoch() };
 }
 
 /** The sold building gives way to a new one at a grid position no other slot holds. */
 function saleRespawn(row: LevelParams, k: SlotNo): void {
   const s = slots[k];
+  newBuildingDue[k] = null;
   hide(currentImage(row, k), slotEls(k).light);
   const g = respawnPosition(k);
   s.initialRandamNoForRate = nextPeak(k, row.slots[k].next.sale, row.sale.threshold);

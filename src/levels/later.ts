@@ -9,7 +9,7 @@ export const sameNext = (choice: PeakChoice): SlotParams['next'] => ({ vanish: c
 
 type LaterSlot = Omit<SlotParams, 'saleDelay' | 'profitSuffix'> & Partial<Pick<SlotParams, 'saleDelay'>>;
 
-export type LaterLevelSpec = Omit<LevelSpec, 'slots' | 'tickerDelay' | 'tapDelay' | 'lightOffset' | 'lookTestOnResume' | 'sale' | 'main'> & {
+export type LaterLevelSpec = Omit<LevelSpec, 'slots' | 'startClearsRecall' | 'tickerDelay' | 'tapDelay' | 'lightOffset' | 'lookTestOnResume' | 'sale' | 'main'> & {
   slots: Record<SlotNo, LaterSlot>;
   sale: { threshold: number } & Partial<LevelSpec['sale']>;
   main: Omit<MainParams, 'tick' | 'resumeClimbs' | 'hudsBarHeight'>;
@@ -20,6 +20,7 @@ export function defineLaterLevel(spec: LaterLevelSpec): LevelParams {
   return defineLevel({
     ...spec,
     slots: { 1: slot(spec.slots[1]), 2: slot(spec.slots[2]), 3: slot(spec.slots[3]), 4: slot(spec.slots[4]), 5: slot(spec.slots[5]) },
+    startClearsRecall: true,
     // the ticker starts 200 ms after a set-up, the taps come 500 ms after it
     tickerDelay: 200,
     tapDelay: 500,

@@ -202,27 +202,13 @@ export function livePuffs(): number {
 
 /**
  * Pulses a label's text colour to `colour` and back, `count` times (250 ms each way).
- * The style is never changed, so two pulses close together still leave the label in
- * its own colour. The pulse runs as a filter where one reaches the colour, since the
- * compositor can run a filter and not a colour.
+ * Only the middle keyframe is given: the browser runs each half from and back to the
+ * label's own colour, so the style is never written and two pulses close together
+ * still leave the label in its own colour.
  */
 export function colourPulse(t: Target, colour: string, count = 3): void {
   const el = resolve(t);
-  if (!el) return;
-  const own: Keyframe = PULSE_FILTERS[colour] ? { filter: 'none' } : { color: el.style.color || getComputedStyle(el).color };
-  animate(el, [own, pulseKeyframe(colour), own], { duration: 500, iterations: count });
-}
-
-/** Filters that turn the profit and loss colours into the pulse colours. */
-const PULSE_FILTERS: Record<string, string> = {
-  white: 'grayscale(1) brightness(4)',
-  red: 'hue-rotate(-120deg) saturate(3)',
-};
-
-/** The middle keyframe of a colour pulse to `colour`. */
-export function pulseKeyframe(colour: string): Keyframe {
-  const filter = PULSE_FILTERS[colour];
-  return filter ? { filter } : { color: colour };
+  if (el) animate(el, [{ offset: 0.5, color: colour }], { duration: 500, iterations: count });
 }
 
 // --- fireworks ------------------------------------------------------------------

@@ -10,7 +10,11 @@ import { adCalls, adServices } from '../../src/platform/ads';
 import { linkShell } from '../../src/board/shellLinks';
 import { freezeBoard } from '../../src/board/lifecycle';
 import { ALL_PICTURES, SLOT_BARS } from '../../src/board/elements';
-import { init, mainBuildingClicked, mainBuildingStuffs } from '../../src/board/bank';
+import { BANK, init, mainBuildingClicked, mainBuildingStuffs } from '../../src/board/bank';
+import { SHOPS } from '../../src/levels/shops/index';
+import { HOSPITAL } from '../../src/levels/hospital/index';
+import { ITPARK } from '../../src/levels/itpark/index';
+import type { LevelKey } from '../../src/board/state';
 
 const file = (path: string) => path.replace('/android_asset/www/', '');
 const main = levels.bank.main;
@@ -51,6 +55,19 @@ describe('bank start', () => {
     const ranges = [[90, 120], [90, 140], [65, 150], [250, 300], [480, 550]];
     peaks.forEach((p, i) => expect(p >= ranges[i][0] && p <= ranges[i][1]).toBe(true));
   });
+});
+
+test.each([
+  // level started, restart flags after it (bank, shops, hospital, IT park)
+  [BANK, [true, true, true, true]],
+  [SHOPS, [true, false, true, true]],
+  [HOSPITAL, [true, true, false, true]],
+  [ITPARK, [true, true, true, false]],
+])("the $key start clears no restart flag but a later level's own", (row, after) => {
+  const keys: LevelKey[] = ['bank', 'shops', 'hospital', 'itpark'];
+  for (const key of keys) levels[key].main.recall = true;
+  row.entries.start();
+  expect(keys.map((key) => levels[key].main.recall)).toEqual(after);
 });
 
 describe('main building', () => {

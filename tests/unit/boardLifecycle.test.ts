@@ -1,13 +1,16 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { el, freshBoard, px, run, shown, tap, text } from './boardFixture';
 import { game, grid, levels, pause, slots } from '../../src/board/state';
-import { runningTickers } from '../../src/platform/scheduler';
+import { hasTicker, runningTickers } from '../../src/platform/scheduler';
 import { hasClass } from '../../src/platform/dom';
 import { hasTap, tapHandlerOf } from '../../src/platform/taps';
-import { PULSE } from '../../src/platform/effects';
+import { BOUNCE_IN, PULSE } from '../../src/platform/effects';
 import { freezeBoard, resumeBoard, teardownBoard } from '../../src/board/lifecycle';
 import { ALL_PICTURES, SLOT_BARS } from '../../src/board/elements';
-import { buiding_4_Clicked, init } from '../../src/board/bank';
+import { currentImage } from '../../src/board/slots';
+import { BANK, buiding_4_Clicked, init } from '../../src/board/bank';
+import { ITPARK } from '../../src/levels/itpark/index';
+import type { LevelParams, SlotNo } from '../../src/board/params';
 
 const SLOTS = [1, 2, 3, 4, 5];
 const prices = () => SLOTS.map((k) => slots[k].counter);
@@ -76,6 +79,51 @@ describe('pause and resume', () => {
     expect(Math.abs(slots[4].counter - respawned)).toBe(1);
     expect(slotTickers().filter((t) => t === 'cashCounter_4')).toHaveLength(1);
     expect(tapHandlerOf('img4')).toBe(buiding_4_Clicked);
+  });
+});
+
+describe('a sale just before a pause', () => {
+  // level, slot, price at the buy (well above its stop), delay of the new building, row
+  const SALES = [
+    ['bank', 4, 300, 200, BANK],
+    ['IT park', 1, 1300, 500, ITPARK],
+  ] as const;
+
+  /** Buys slot k and sells it 500 ms later; returns the sale price. */
+  function sell(row: LevelParams, k: SlotNo, price: number): number {
+    row.entries.start();
+    run(600);
+    game.cash = 100000;
+    slots[k].counter = price;
+    tap(`cashBar${k}`);
+    run(500);
+    tap(`cashBar${k}`);
+    return slots[k].counter;
+  }
+
+  test.each(SALES)('%s slot %i: a resume before the new building leaves the slot to it', (_, k, price, delay, row) => {
+    const sold = sell(row, k, price);
+    run(50);
+    freezeBoard();
+    run(50);
+    resumeBoard();
+    // the sold price never shows again, and nothing ticks for the old building
+    expect([shown(`timer_${k}`), hasTicker(`cashCounter_${k}`), slots[k].counter]).toEqual([false, false, sold]);
+    run(delay - 100);
+    const img = currentImage(row, k);
+    expect([shown(img), shown(`timer_${k}`), hasClass(img, BOUNCE_IN), hasTicker(`cashCounter_${k}`)]).toEqual([true, true, true, true]);
+    expect(slots[k].counter).not.toBe(sold);
+    run(1000);
+    expect(slotTickers().filter((t) => t === `cashCounter_${k}`)).toHaveLength(1);
+  });
+
+  test.each(SALES)('%s slot %i: a new building that comes while paused bounces in and waits for the resume', (_, k, price, delay, row) => {
+    sell(row, k, price);
+    run(50);
+    freezeBoard();
+    run(delay);
+    const img = currentImage(row, k);
+    expect([shown(img), hasClass(img, BOUNCE_IN), hasTicker(`cashCounter_${k}`)]).toEqual([true, true, false]);
   });
 });
 

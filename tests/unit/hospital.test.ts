@@ -157,6 +157,14 @@ describe('hospital win', () => {
     expect(text('cashToShow')).toBe(`${after} K`);
   });
 
+  test('the win hides the glow behind the main building', () => {
+    level_4_init();
+    el('mainLight').style.display = 'block';
+    game.cash = 20000;
+    tap('l_4_mainBuilding');
+    expect(shown('mainLight')).toBe(false);
+  });
+
   test('one K short is refused; the next tap acts again', () => {
     level_4_init();
     own.main.mainCounter = 9600;

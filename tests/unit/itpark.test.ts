@@ -4,7 +4,7 @@ import { game, grid, levels, mainTap, progress, slots } from '../../src/board/st
 import { liveCount, runningTickers } from '../../src/platform/scheduler';
 import { hasClass } from '../../src/platform/dom';
 import { hasTap, tapHandlerOf } from '../../src/platform/taps';
-import { PULSE, pulseKeyframe } from '../../src/platform/effects';
+import { PULSE } from '../../src/platform/effects';
 import { startBlink } from '../../src/platform/blink';
 import { linkShell } from '../../src/board/shellLinks';
 import { freezeBoard, resumeBoard } from '../../src/board/lifecycle';
@@ -139,7 +139,7 @@ describe('IT park trades', () => {
     expect(own.var[k]).not.toBe(30000);
     run(500);
     expect(pulse).toHaveBeenCalledOnce();
-    expect(pulse.mock.calls[0][0][1]).toEqual(pulseKeyframe(colour));
+    expect(pulse.mock.calls[0][0]).toEqual([{ offset: 0.5, color: colour }]);
   });
 });
 

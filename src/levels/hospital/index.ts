@@ -88,6 +88,7 @@ export const HOSPITAL = defineLaterLevel({
     button: 'okBtn_3',
     refreshBest: true,
     hideRateOnWin: false,
+    hideLightOnWin: true,
   },
   // the last trade's profit and loss stay; the next start clears them
   reset: { cash: 1000, clearTrade: false },

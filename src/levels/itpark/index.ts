@@ -106,6 +106,7 @@ export const ITPARK = defineLaterLevel({
     // the HUD keeps the best of the level's start; the completion screen shows the new one
     refreshBest: false,
     hideRateOnWin: true,
+    hideLightOnWin: false,
   },
   reset: { cash: 1500, clearTrade: true },
   afterReset: congratsScreen,

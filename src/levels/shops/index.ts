@@ -107,6 +107,7 @@ export const SHOPS = defineLaterLevel({
     button: 'okBtn_2',
     refreshBest: true,
     hideRateOnWin: false,
+    hideLightOnWin: false,
   },
   reset: { cash: 500, clearTrade: true },
 });
