@@ -25,6 +25,8 @@ export interface GameOptions {
   ads?: Record<string, boolean>;
   /** seed for Math.random, so a run replays */
   seed?: number;
+  /** a touch screen, as on a phone */
+  touch?: boolean;
 }
 
 export interface GamePage {
@@ -36,7 +38,7 @@ export interface GamePage {
 
 export async function openGame(opts: GameOptions = {}): Promise<GamePage> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: opts.width ?? 1024, height: opts.height ?? 720 } });
+  const context = await b.newContext({ viewport: { width: opts.width ?? 1024, height: opts.height ?? 720 }, hasTouch: opts.touch ?? false });
   const page = await context.newPage();
   const errors: string[] = [];
   const logs: string[] = [];
