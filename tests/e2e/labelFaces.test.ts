@@ -67,10 +67,10 @@ function misses(page: Page, texts: Record<string, string>): Promise<Miss[]> {
   );
 }
 
-/** How many price labels stand on a bar right now (the check covers only those). */
+/** How many price labels show right now, the main building's among them (the check covers only those). */
 function pricesShown(page: Page): Promise<number> {
   return page.evaluate(() =>
-    [1, 2, 3, 4, 5].filter((k) => document.getElementById(`timer_${k}`)?.style.display === 'block').length,
+    ['timer_1', 'timer_2', 'timer_3', 'timer_4', 'timer_5', 'mainBuildingRate'].filter((id) => document.getElementById(id)?.style.display === 'block').length,
   );
 }
 
@@ -103,10 +103,10 @@ describe.each([
     const texts: Record<string, string> = { ...HUD_TEXT, mainBuildingRate: main };
     for (let k = 1; k <= 5; k++) texts[`timer_${k}`] = slot;
 
-    expect(await pricesShown(page)).toBe(5);
+    expect(await pricesShown(page)).toBe(6);
     expect(await misses(page, texts)).toEqual([]);
     await toDearer(page);
-    expect(await pricesShown(page)).toBe(5);
+    expect(await pricesShown(page)).toBe(6);
     expect(await misses(page, texts)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
