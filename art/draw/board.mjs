@@ -2,7 +2,7 @@
 import { C, rect, circle, ellipse, path, poly, line, g, text, flat, shade, rng } from '../lib/svg.mjs';
 import { icoStar, icoTrend, icoClock, icoCoin, panel } from '../lib/ui.mjs';
 import { sky, cloud, skyline, sun, tree } from '../lib/scene.mjs';
-import { textWidth } from '../lib/measure.mjs';
+import { FACES } from '../faces.mjs';
 
 // Rows of the board: building tops at y 7, 240, 477; each stands on y + 214.
 const ROW_GROUND = [221, 454, 691];
@@ -30,63 +30,68 @@ export function boardBg() {
   return out.join('');
 }
 
-// HUD: dark bar; each caption sits just left of where its value label goes
-// (value labels start at x 130, 280, 472, 690 and 840).
+// HUD: a dark bar with one well per value; the icon left of each well says what it is.
+// The value labels start at x 130, 280, 472, 690 and 840 (design units).
 export function hudBar({ w, h }) {
-  const cy = 50;
-  const groups = [
-    [130, 'BEST', (x) => icoStar(x, cy, 11, { sw: 2 }), 62],
-    [280, 'PROFIT', (x) => icoTrend(x, cy, 22, true, { sw: 2 }), 104],
-    [472, 'TIME', (x) => icoClock(x, cy, 11, { sw: 2 }), 110],
-    [690, 'LOSS', (x) => icoTrend(x, cy, 22, false, { sw: 2 }), 104],
-    [840, 'CASH', (x) => icoCoin(x, cy, 11, { sw: 2 }), 178],
+  const { y, h: wh, wells } = FACES.hud;
+  const cy = y + wh / 2;
+  const icons = [
+    (x) => icoStar(x, cy, 13, { sw: 2 }),
+    (x) => icoTrend(x, cy, 18, true, { sw: 2 }),
+    (x) => icoClock(x, cy, 11, { sw: 2 }),
+    (x) => icoTrend(x, cy, 18, false, { sw: 2 }),
+    (x) => icoCoin(x, cy, 10.5, { sw: 2 }),
   ];
+  const iconX = [104, 264, 448, 668, 816];
   const out = [
     rect(0, 8, w, h - 8, flat({ fill: C.navy })),
     rect(0, 4, w, 8, flat({ fill: C.navyLight })),
     rect(0, 0, w, 5, flat({ fill: C.gold })),
     rect(0, 5, w, 1.5, flat({ fill: C.ink })),
   ];
-  for (const [lx, label, icon, well] of groups) {
-    const end = lx - 10;
-    const tw = textWidth(label, 14, 900) + label.length;
-    out.push(rect(lx - 6, cy - 17, well, 34, flat({ fill: '#141c36', rx: 10 })));
-    out.push(text(end, cy, label, { size: 14, weight: 900, fill: '#aebbe0', anchor: 'end', ls: 1 }));
-    out.push(icon(end - tw - 16));
-  }
+  Object.values(wells).forEach(([x0, x1], i) => {
+    out.push(rect(x0, y, x1 - x0, wh, flat({ fill: '#141c36', rx: 14 })));
+    out.push(rect(x0 + 3, y + wh - 5, x1 - x0 - 6, 2, flat({ fill: C.navyLight, op: 0.6, rx: 1 })));
+    out.push(icons[i](iconX[i]));
+  });
   return out.join('');
 }
 
-// Slot price bar: a white tag for the black price text, with a trend badge.
-// The price text sits in its top part, so the tag hugs the top edge.
+// Slot price bar: a white tag for the black price text, with a trend badge under its
+// right end and a tail pointing down to the building.
 function slotBar({ w, h }, up) {
   const col = up ? C.green : C.red;
-  const th = 40;
+  const f = FACES.slot;
+  const tx = f.x - 1.5, ty = f.y - 1.5, tw = f.w + 3, th = f.h + 3;
+  const bx = 108, by = ty + th + 7.5;
   return [
-    rect(4, 5, w - 6, th, flat({ fill: C.ink, op: 0.25, rx: 12 })),
-    rect(2, 2, w - 6, th, flat({ fill: C.white, rx: 12 })),
-    rect(2, 2, 9, th, flat({ fill: col, rx: 4 })),
-    rect(2, 2, w - 6, th, { fill: 'none', rx: 12, sw: 3 }),
-    circle(w - 23, 2 + th / 2, 14, { fill: col, sw: 2.5 }),
-    up ? poly([[w - 23, 12], [w - 14, 23], [w - 19, 23], [w - 19, 30], [w - 27, 30], [w - 27, 23], [w - 32, 23]], { fill: C.white, sw: 2, lj: 'round' })
-      : poly([[w - 23, 32], [w - 14, 21], [w - 19, 21], [w - 19, 14], [w - 27, 14], [w - 27, 21], [w - 32, 21]], { fill: C.white, sw: 2, lj: 'round' }),
-    poly([[22, th + 1], [38, th + 1], [28, th + 13]], { fill: C.white, sw: 3, lj: 'round' }),
-    rect(20, th - 3, 20, 4, flat({ fill: C.white })),
+    rect(tx + 2, ty + 3, tw, th, flat({ fill: C.ink, op: 0.25, rx: 12 })),
+    poly([[20, ty + th - 2], [38, ty + th - 2], [27, h - 3]], { fill: C.white, sw: 3, lj: 'round' }),
+    rect(tx, ty, tw, th, { fill: C.white, rx: 12, sw: 3 }),
+    rect(21.5, ty + th - 3, 15, 4, flat({ fill: C.white })),
+    circle(bx, by, 8, { fill: col, sw: 2.5 }),
+    up ? poly([[bx, by - 5], [bx + 4.5, by], [bx + 1.8, by], [bx + 1.8, by + 4.5], [bx - 1.8, by + 4.5], [bx - 1.8, by], [bx - 4.5, by]], flat({ fill: C.white }))
+      : poly([[bx, by + 5], [bx + 4.5, by], [bx + 1.8, by], [bx + 1.8, by - 4.5], [bx - 1.8, by - 4.5], [bx - 1.8, by], [bx - 4.5, by]], flat({ fill: C.white })),
   ].join('');
 }
 
-// Main-building bar: a dark sign for the yellow price text.
+// Main-building bar: a dark sign for the yellow price text. Its "GOAL" tag and trend
+// badge hang under the sign's left end, clear of the main building to its right.
 function mainBar({ w, h }, up) {
   const col = up ? C.green : C.red;
+  const f = FACES.main;
+  const sx = 2, sy = 2, sw = w - 4, sh = f.y + f.h + 5.5 - sy;
+  const bx = 66, by = sy + sh + 14;
   return [
-    poly([[40, 58], [62, 58], [46, 84]], { fill: C.navy, sw: 3, lj: 'round' }),
-    rect(5, 6, w - 8, 56, flat({ fill: C.ink, op: 0.25, rx: 14 })),
-    rect(2, 2, w - 8, 56, { fill: C.navy, rx: 14, sw: 3, stroke: C.ink }),
-    rect(6, 6, w - 16, 48, flat({ fill: 'none', stroke: col, sw: 3, rx: 11 })),
-    circle(w - 30, 30, 17, { fill: col, sw: 2.5 }),
-    up ? poly([[w - 30, 18], [w - 18, 32], [w - 25, 32], [w - 25, 40], [w - 35, 40], [w - 35, 32], [w - 42, 32]], { fill: C.white, sw: 2, lj: 'round' })
-      : poly([[w - 30, 42], [w - 18, 28], [w - 25, 28], [w - 25, 20], [w - 35, 20], [w - 35, 28], [w - 42, 28]], { fill: C.white, sw: 2, lj: 'round' }),
-    text(60, 76, 'GOAL', { size: 14, weight: 900, fill: C.gold, stroke: C.ink, sw: 4.5, anchor: 'start' }),
+    poly([[84, sy + sh - 3], [108, sy + sh - 3], [96, h - 4]], { fill: C.navy, sw: 3, lj: 'round' }),
+    rect(sx + 3, sy + 4, sw, sh, flat({ fill: C.ink, op: 0.25, rx: 14 })),
+    rect(sx, sy, sw, sh, { fill: C.navy, rx: 14, sw: 3, stroke: C.ink }),
+    rect(85.5, sy + sh - 4, 21, 5, flat({ fill: C.navy })),
+    rect(f.x - 1.5, f.y - 1.5, f.w + 3, f.h + 3, flat({ fill: 'none', stroke: col, sw: 3, rx: 11 })),
+    circle(bx, by, 11, { fill: col, sw: 2.5 }),
+    up ? poly([[bx, by - 7], [bx + 6.5, by + 0.5], [bx + 2.5, by + 0.5], [bx + 2.5, by + 6], [bx - 2.5, by + 6], [bx - 2.5, by + 0.5], [bx - 6.5, by + 0.5]], { fill: C.white, sw: 1.5, lj: 'round' })
+      : poly([[bx, by + 7], [bx + 6.5, by - 0.5], [bx + 2.5, by - 0.5], [bx + 2.5, by - 6], [bx - 2.5, by - 6], [bx - 2.5, by - 0.5], [bx - 6.5, by - 0.5]], { fill: C.white, sw: 1.5, lj: 'round' }),
+    text(27, by, 'GOAL', { size: 13, weight: 900, fill: C.gold, stroke: C.ink, sw: 4.5 }),
   ].join('');
 }
 

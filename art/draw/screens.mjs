@@ -6,6 +6,7 @@ import { wrap, textWidth } from '../lib/measure.mjs';
 import { buildingDrawers } from './buildings.mjs';
 import { MAIN_SIZE } from './mains.mjs';
 import { boardDrawers } from './board.mjs';
+import { FACES } from '../faces.mjs';
 
 const W = 1024, H = 720;
 
@@ -290,6 +291,7 @@ function pauseOverlay() {
 
 // ---------------- completion ----------------
 function complete(key) {
+  const F = FACES.completion;
   const d = DISTRICTS[key];
   const px = 64, py = 96, pw = 896, ph = 540;
   const [mw, mh, , vis] = MAIN_SIZE[key];
@@ -309,13 +311,14 @@ function complete(key) {
     text(690, 206, `LEVEL ${d.n} OF 4`, { size: 24, weight: 900, fill: shade(d.color, -0.3) }),
     text(690, 250, `You bought the ${d.main}!`, { size: 30, weight: 900, fill: C.ink }),
     icoStar(630, 314, 30, { sw: 4 }), icoStar(690, 302, 36, { sw: 4 }), icoStar(750, 314, 30, { sw: 4 }),
-    // room for the best result (near y 400-446) and the time taken (455-500)
-    rect(552, 386, 298, 124, { fill: C.navy, rx: 18, sw: 4 }),
-    line(566, 450, 836, 450, { stroke: C.navyLight, sw: 3 }),
-    text(538, 420, 'Best', { size: 26, weight: 900, fill: C.ink, anchor: 'end' }),
-    text(538, 478, 'Time taken', { size: 26, weight: 900, fill: C.ink, anchor: 'end' }),
-    icoStar(538 - textWidth('Best', 26, 900) - 22, 420, 14, { sw: 2.5 }),
-    icoClock(538 - textWidth('Time taken', 26, 900) - 22, 478, 13, { sw: 2.5 }),
+    // the field of the best result and the time taken: each value label stands at a
+    // fixed place whose text sits lower at 1024 x 720 than on the smaller screens
+    rect(F.x, F.y, F.w, F.h, { fill: C.navy, rx: 18, sw: 4 }),
+    line(F.x + 14, F.split, F.x + F.w - 14, F.split, { stroke: C.navyLight, sw: 3 }),
+    text(538, F.bestCaption, 'Best', { size: 26, weight: 900, fill: C.ink, anchor: 'end' }),
+    text(538, F.timeCaption, 'Time taken', { size: 26, weight: 900, fill: C.ink, anchor: 'end' }),
+    icoStar(538 - textWidth('Best', 26, 900) - 22, F.bestCaption, 14, { sw: 2.5 }),
+    icoClock(538 - textWidth('Time taken', 26, 900) - 22, F.timeCaption, 13, { sw: 2.5 }),
     text(690, 584, next, { size: 22, weight: 800, fill: C.inkSoft }),
   ].join('');
 }
