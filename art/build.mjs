@@ -10,12 +10,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { createRequire } from 'node:module';
 import { pictures, sounds } from './catalog.mjs';
 
 const ART = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(ART, '..');
 const PUB = path.join(ROOT, 'public');
 const STAMP = path.join(PUB, '.stamp');
+const require = createRequire(import.meta.url);
 
 const args = Object.fromEntries(process.argv.slice(2).map((a) => {
   const [k, v] = a.replace(/^--/, '').split('=');
@@ -39,12 +41,18 @@ function sourceHash() {
     h.update(path.relative(ART, f));
     h.update(fs.readFileSync(f));
   }
-  for (const pkg of ['@resvg/resvg-js', '@breezystack/lamejs', '@expo-google-fonts/nunito']) {
+  for (const pkg of ['@resvg/resvg-js', '@breezystack/lamejs', '@expo-google-fonts/nunito', 'sharp']) {
     try {
       h.update(pkg + JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', pkg, 'package.json'), 'utf8')).version);
     } catch {
       h.update(pkg + '?');
     }
+  }
+  // the palette encoder's native libraries come in their own packages
+  try {
+    h.update(JSON.stringify(require('sharp').versions));
+  } catch {
+    h.update('sharp?');
   }
   return h.digest('hex');
 }
