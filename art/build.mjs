@@ -76,8 +76,9 @@ function runWorkers(jobs, n) {
   }))).then((r) => r.flat());
 }
 
-const kb = (n) => (n / 1024).toFixed(0) + ' KB';
-const mb = (n) => (n / 1024 / 1024).toFixed(2) + ' MB';
+// decimal units, as the weight budgets are given
+const kb = (n) => (n / 1e3).toFixed(0) + ' kB';
+const mb = (n) => (n / 1e6).toFixed(2) + ' MB';
 
 async function main() {
   const t0 = Date.now();

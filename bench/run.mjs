@@ -5,7 +5,7 @@
 // Prints one table with every figure next to its budget and writes bench/results.json.
 // Always exits 0: it reports, it does not gate.
 import { chromium } from 'playwright-core';
-import { existsSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { pictures } from '../art/catalog.mjs';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
@@ -18,6 +18,11 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS) || 10;
 const FRAME_MS = 1000 / 60;
 const FRAME_TOLERANCE_MS = 2;
 const POLL_MS = 250;
+// BENCH_TRACE=DIR: after each figure, a Chrome timeline trace of 5 s more of the same,
+// written to DIR and summed up by the main thread's events (it costs time, so it comes last)
+const TRACE_DIR = process.env.BENCH_TRACE || null;
+const TRACE_MS = 5000;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking', 'v8.execute', 'blink', 'toplevel'];
 // busy share of the main thread, and the picture weight a slow network waits for
 const BUSY_BUDGET = { play: 0.065, idle: 0.03, paused: 0.015 };
 const PICTURES_BUDGET = 1_500_000;
@@ -186,7 +191,7 @@ async function metrics(cdp) {
  * frames; then the frames over FRAMES_MS of the same, with a requestAnimationFrame
  * recorder (which costs frames itself).
  */
-async function measure(page, cdp, act) {
+async function measure(page, cdp, name, act) {
   const before = await metrics(cdp);
   const t0 = await page.evaluate(() => {
     window.__benchReadMs = 0;
@@ -234,6 +239,40 @@ async function measure(page, cdp, act) {
       max: sorted.length ? sorted[sorted.length - 1] : null,
     },
     wallMs,
+    ...(TRACE_DIR ? { trace: await traced(cdp, name, act) } : {}),
+  };
+}
+
+/** A timeline trace of `act`: the main thread's time by event, and what invalidated style and layout. */
+async function traced(cdp, name, act) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES.join(','), transferMode: 'ReportEvents' });
+  await act(TRACE_MS);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  mkdirSync(TRACE_DIR, { recursive: true });
+  writeFileSync(`${TRACE_DIR}/${name}.json`, JSON.stringify({ traceEvents: events }));
+  const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const sum = (pick) => {
+    const by = {};
+    for (const e of events) {
+      const k = main.has(`${e.pid}:${e.tid}`) && pick(e);
+      if (!k) continue;
+      const b = (by[k] ??= { count: 0, ms: 0 });
+      b.count++;
+      b.ms += (e.dur ?? 0) / 1000;
+    }
+    return Object.entries(by).sort((a, b) => b[1].ms - a[1].ms || b[1].count - a[1].count).slice(0, 20).map(([what, b]) => ({ what, count: b.count, ms: +b.ms.toFixed(1) }));
+  };
+  const LIFECYCLE = new Set(['TimerFire', 'EventDispatch', 'FunctionCall', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'ProxyMain::BeginMainFrame', 'ParseHTML', 'RunMicrotasks', 'GCEvent', 'MajorGC', 'MinorGC', 'Receive mojo message']);
+  return {
+    ms: TRACE_MS,
+    events: sum((e) => e.ph === 'X' && LIFECYCLE.has(e.name) && e.name),
+    invalidations: sum((e) => /InvalidationTracking$/.test(e.name) && `${e.name.replace('InvalidationTracking', '')}: ${e.args?.data?.nodeName ?? ''} (${e.args?.data?.reason ?? ''})`),
   };
 }
 
@@ -247,7 +286,7 @@ async function emptyFigures(context, origin) {
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(`${origin}empty`, { waitUntil: 'load' });
   await sleep(1000);
-  const f = await measure(page, cdp, (ms) => watch(page, ms));
+  const f = await measure(page, cdp, 'empty', (ms) => watch(page, ms));
   await page.close();
   return f;
 }
@@ -391,17 +430,19 @@ async function main() {
     await sleep(1000);
 
     // --- the board at rest: nothing bought, no taps ---
-    results.figures.idle = await measure(page, cdp, (ms) => watch(page, ms));
+    results.figures.idle = await measure(page, cdp, 'idle', (ms) => watch(page, ms));
 
     // --- play ---
     const bought = {};
-    results.figures.play = await measure(page, cdp, (ms) => trade(page, ms, bought));
+    results.figures.play = await measure(page, cdp, 'play', (ms) => trade(page, ms, bought));
 
     // --- paused ---
     await tapId(page, 'pause');
     await waitShown(page, 'resume_1', 3000);
     await sleep(1000);
-    results.figures.paused = await measure(page, cdp, (ms) => watch(page, ms));
+    // the owned pulse of what play left bought goes on under the overlay, as it should
+    results.pausedOwned = (await look(page)).slots.filter((x) => x.owned).length;
+    results.figures.paused = await measure(page, cdp, 'paused', (ms) => watch(page, ms));
     await tapId(page, 'resume_1');
     await sleep(400);
 
@@ -469,7 +510,7 @@ function table(r) {
     ['empty', (x) => `EMPTY PAGE (the floor: the same polling, ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
     ['idle', (x) => `IDLE (bank, nothing bought, no taps: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
     ['play', (x) => `PLAY (bank: ${(x.ms / 1000).toFixed(1)} s with ${x.taps} trades, then ${(x.frames.ms / 1000).toFixed(1)} s with ${x.frameTaps} for the frames)`],
-    ['paused', (x) => `PAUSED (bank, the pause screen up: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
+    ['paused', (x) => `PAUSED (bank, the pause screen up over ${r.pausedOwned} owned building(s): ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
   ];
   for (const [name, title] of SECTIONS) {
     const p = f[name];
@@ -501,6 +542,10 @@ function table(r) {
     row('frame interval median / p95', `${ms(fr.median)} / ${ms(fr.p95)} (${fr.count} frames)`);
     row('frame interval p99', ms(fr.p99), game ? `<= ${limit.toFixed(1)} ms (16.7 + ${FRAME_TOLERANCE_MS})` : '', game ? fr.p99 !== null && fr.p99 <= limit : null);
     row('frame interval max', ms(fr.max));
+    if (p.trace) {
+      row(`  trace, ${p.trace.ms / 1000} s: main thread by event`, p.trace.events.slice(0, 8).map((e) => `${e.what} ${e.ms} ms/${e.count}`).join(', '));
+      row('  trace: invalidations', p.trace.invalidations.slice(0, 6).map((e) => `${e.what} x${e.count}`).join(', ') || 'none');
+    }
   }
   section = '';
   const [a, b] = [f.endurance[0], f.endurance[f.endurance.length - 1]];
