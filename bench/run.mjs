@@ -543,8 +543,9 @@ function table(r) {
     row('frame interval p99', ms(fr.p99), game ? `<= ${limit.toFixed(1)} ms (16.7 + ${FRAME_TOLERANCE_MS})` : '', game ? fr.p99 !== null && fr.p99 <= limit : null);
     row('frame interval max', ms(fr.max));
     if (p.trace) {
-      row(`  trace, ${p.trace.ms / 1000} s: main thread by event`, p.trace.events.slice(0, 8).map((e) => `${e.what} ${e.ms} ms/${e.count}`).join(', '));
-      row('  trace: invalidations', p.trace.invalidations.slice(0, 6).map((e) => `${e.what} x${e.count}`).join(', ') || 'none');
+      // wide rows: left out of the column widths
+      rows.push([`  trace, ${p.trace.ms / 1000} s: main thread by event`, p.trace.events.slice(0, 8).map((e) => `${e.what} ${e.ms} ms/${e.count}`).join(', '), '', '', true]);
+      rows.push(['  trace: invalidations', p.trace.invalidations.slice(0, 4).map((e) => `${e.what} x${e.count}`).join(', ') || 'none', '', '', true]);
     }
   }
   section = '';
@@ -563,9 +564,13 @@ function table(r) {
     row('scheduler timers', `${JSON.stringify(a.schedulerLive)} / ${JSON.stringify(b.schedulerLive)}`, 'same', JSON.stringify(a.schedulerLive) === JSON.stringify(b.schedulerLive));
   else row('scheduler timers', 'not exposed (window.veltrane.scheduler.liveCount)');
 
-  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((x) => String(x[i]).length)));
+  const widths = [0, 1, 2].map((i) => Math.max(...rows.filter((x) => !x[4]).map((x) => String(x[i]).length)));
   const lines = rows.map((x) =>
-    x[1] === '' && x[2] === '' ? `\n${x[0]}` : `  ${x[0].padEnd(widths[0])}  ${String(x[1]).padEnd(widths[1])}  ${String(x[2]).padEnd(widths[2])}  ${x[3]}`,
+    x[1] === '' && x[2] === ''
+      ? `\n${x[0]}`
+      : x[4]
+        ? `  ${x[0].padEnd(widths[0])}  ${x[1]}`
+        : `  ${x[0].padEnd(widths[0])}  ${String(x[1]).padEnd(widths[1])}  ${String(x[2]).padEnd(widths[2])}  ${x[3]}`,
   );
   return { text: lines.join('\n'), misses };
 }
