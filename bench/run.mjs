@@ -1,7 +1,8 @@
 // `npm run bench`: the built game (dist/) in headless Chromium on real time.
 // Picture weight, start-up weight and paint; main-thread load and frames on an empty
-// page polled as the player polls (the floor), on the bank at rest, paused, and while
-// a scripted player trades on it; and what ten rounds of play, pause and home leave behind.
+// page polled as the player polls (the floor), on the bank at rest and paused so, while
+// a scripted player trades on it and paused after that; and what ten rounds of play,
+// pause and home leave behind.
 // Prints one table with every figure next to its budget and writes bench/results.json.
 // Always exits 0: it reports, it does not gate.
 import { chromium } from 'playwright-core';
@@ -276,6 +277,17 @@ async function traced(cdp, name, act) {
   };
 }
 
+/** The board under the pause overlay, then resumed. */
+async function pausedFigures(page, cdp, name) {
+  await tapId(page, 'pause');
+  await waitShown(page, 'resume_1', 3000);
+  await sleep(1000);
+  const f = await measure(page, cdp, name, (ms) => watch(page, ms));
+  await tapId(page, 'resume_1');
+  await sleep(400);
+  return f;
+}
+
 /** A page with the same probes and nothing else on it. */
 async function emptyFigures(context, origin) {
   const page = await context.newPage();
@@ -429,22 +441,17 @@ async function main() {
     await waitShown(page, 'bg', 8000);
     await sleep(1000);
 
-    // --- the board at rest: nothing bought, no taps ---
+    // --- the board at rest: nothing bought, no taps; then paused so ---
     results.figures.idle = await measure(page, cdp, 'idle', (ms) => watch(page, ms));
+    results.figures.paused = await pausedFigures(page, cdp, 'paused');
 
     // --- play ---
     const bought = {};
     results.figures.play = await measure(page, cdp, 'play', (ms) => trade(page, ms, bought));
 
-    // --- paused ---
-    await tapId(page, 'pause');
-    await waitShown(page, 'resume_1', 3000);
-    await sleep(1000);
-    // the owned pulse of what play left bought goes on under the overlay, as it should
+    // --- paused over what play left bought: the owned pulse goes on under the overlay ---
     results.pausedOwned = (await look(page)).slots.filter((x) => x.owned).length;
-    results.figures.paused = await measure(page, cdp, 'paused', (ms) => watch(page, ms));
-    await tapId(page, 'resume_1');
-    await sleep(400);
+    results.figures.pausedOwned = await pausedFigures(page, cdp, 'pausedOwned');
 
     // --- endurance: the bank from the map, play, pause, resume, pause, home, Play ---
     await homeToMap(page);
@@ -510,7 +517,11 @@ function table(r) {
     ['empty', (x) => `EMPTY PAGE (the floor: the same polling, ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
     ['idle', (x) => `IDLE (bank, nothing bought, no taps: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
     ['play', (x) => `PLAY (bank: ${(x.ms / 1000).toFixed(1)} s with ${x.taps} trades, then ${(x.frames.ms / 1000).toFixed(1)} s with ${x.frameTaps} for the frames)`],
-    ['paused', (x) => `PAUSED (bank, the pause screen up over ${r.pausedOwned} owned building(s): ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
+    ['paused', (x) => `PAUSED (bank at rest, the pause screen up: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
+    [
+      'pausedOwned',
+      (x) => `PAUSED AFTER PLAY (the pause screen up over ${r.pausedOwned} owned building(s), whose pulse goes on under it: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`,
+    ],
   ];
   for (const [name, title] of SECTIONS) {
     const p = f[name];
