@@ -575,7 +575,7 @@ function table(r) {
     row('scheduler timers', `${JSON.stringify(a.schedulerLive)} / ${JSON.stringify(b.schedulerLive)}`, 'same', JSON.stringify(a.schedulerLive) === JSON.stringify(b.schedulerLive));
   else row('scheduler timers', 'not exposed (window.veltrane.scheduler.liveCount)');
 
-  const widths = [0, 1, 2].map((i) => Math.max(...rows.filter((x) => !x[4]).map((x) => String(x[i]).length)));
+  const widths = [0, 1, 2].map((i) => Math.max(...rows.filter((x) => !x[4] && (x[1] !== '' || x[2] !== '')).map((x) => String(x[i]).length)));
   const lines = rows.map((x) =>
     x[1] === '' && x[2] === ''
       ? `\n${x[0]}`
