@@ -10,12 +10,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { createRequire } from 'node:module';
 import { pictures, sounds } from './catalog.mjs';
 
 const ART = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(ART, '..');
 const PUB = path.join(ROOT, 'public');
 const STAMP = path.join(PUB, '.stamp');
+const require = createRequire(import.meta.url);
 
 const args = Object.fromEntries(process.argv.slice(2).map((a) => {
   const [k, v] = a.replace(/^--/, '').split('=');
@@ -39,12 +41,18 @@ function sourceHash() {
     h.update(path.relative(ART, f));
     h.update(fs.readFileSync(f));
   }
-  for (const pkg of ['@resvg/resvg-js', '@breezystack/lamejs', '@expo-google-fonts/nunito']) {
+  for (const pkg of ['@resvg/resvg-js', '@breezystack/lamejs', '@expo-google-fonts/nunito', 'sharp']) {
     try {
       h.update(pkg + JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', pkg, 'package.json'), 'utf8')).version);
     } catch {
       h.update(pkg + '?');
     }
+  }
+  // the palette encoder's native libraries come in their own packages
+  try {
+    h.update(JSON.stringify(require('sharp').versions));
+  } catch {
+    h.update('sharp?');
   }
   return h.digest('hex');
 }
@@ -68,8 +76,9 @@ function runWorkers(jobs, n) {
   }))).then((r) => r.flat());
 }
 
-const kb = (n) => (n / 1024).toFixed(0) + ' KB';
-const mb = (n) => (n / 1024 / 1024).toFixed(2) + ' MB';
+// decimal units, as the weight budgets are given
+const kb = (n) => (n / 1e3).toFixed(0) + ' kB';
+const mb = (n) => (n / 1e6).toFixed(2) + ' MB';
 
 async function main() {
   const t0 = Date.now();

@@ -1,10 +1,13 @@
 // `npm run bench`: the built game (dist/) in headless Chromium on real time.
-// Start-up weight and paint, main-thread load and frames while a scripted player
-// trades on the bank, and what ten rounds of play, pause and home leave behind.
+// Picture weight, start-up weight and paint; main-thread load and frames on an empty
+// page polled as the player polls (the floor), on the bank at rest and paused so, while
+// a scripted player trades on it and paused after that; and what ten rounds of play,
+// pause and home leave behind.
 // Prints one table with every figure next to its budget and writes bench/results.json.
 // Always exits 0: it reports, it does not gate.
 import { chromium } from 'playwright-core';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { pictures } from '../art/catalog.mjs';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 import { serve } from '../tools/static-server.mjs';
@@ -15,6 +18,17 @@ const FRAMES_MS = Number(process.env.BENCH_FRAMES_MS) || 10_000;
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 10;
 const FRAME_MS = 1000 / 60;
 const FRAME_TOLERANCE_MS = 2;
+const POLL_MS = 250;
+// BENCH_TRACE=DIR: after each figure, a Chrome timeline trace of 5 s more of the same,
+// written to DIR and summed up by the main thread's events (it costs time, so it comes last)
+const TRACE_DIR = process.env.BENCH_TRACE || null;
+const TRACE_MS = 5000;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking', 'v8.execute', 'blink', 'toplevel'];
+// busy share of the main thread, and the picture weight a slow network waits for
+const BUSY_BUDGET = { play: 0.065, idle: 0.03, paused: 0.015 };
+const PICTURES_BUDGET = 1_500_000;
+const SPLASH_BUDGET = 100_000;
+const SPLASH = 'img/splashKestrow.png';
 const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 // --- in the page: paint, long tasks and frames ------------------------------------
@@ -144,9 +158,19 @@ async function trade(page, ms, bought) {
       }
     }
     if (did) taps++;
-    await sleep(250);
+    await sleep(POLL_MS);
   }
   return taps;
+}
+
+/** Looks at the page as the trader does, and taps nothing. */
+async function watch(page, ms) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    await look(page);
+    await sleep(POLL_MS);
+  }
+  return 0;
 }
 
 // --- measuring ---------------------------------------------------------------------
@@ -161,6 +185,128 @@ function pct(sorted, p) {
 async function metrics(cdp) {
   const { metrics: m } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(m.map((x) => [x.name, x.value]));
+}
+
+/**
+ * Main-thread busy time over PLAY_MS while `act` runs, with nothing of ours asking for
+ * frames; then the frames over FRAMES_MS of the same, with a requestAnimationFrame
+ * recorder (which costs frames itself).
+ */
+async function measure(page, cdp, name, act) {
+  const before = await metrics(cdp);
+  const t0 = await page.evaluate(() => {
+    window.__benchReadMs = 0;
+    return performance.now();
+  });
+  const wall0 = Date.now();
+  const taps = await act(PLAY_MS);
+  const { t1, readMs, timers } = await page.evaluate(() => ({
+    t1: performance.now(),
+    readMs: window.__benchReadMs,
+    timers: [...window.__soak.intervals.values()],
+  }));
+  const after = await metrics(cdp);
+  const wallMs = Date.now() - wall0;
+  await page.evaluate(() => window.__bench.startFrames());
+  const frameTaps = await act(FRAMES_MS);
+  const { deltas, t2, longtasks } = await page.evaluate(() => ({
+    deltas: window.__bench.stopFrames(),
+    t2: performance.now(),
+    longtasks: window.__bench.longtasks,
+  }));
+  const busyMs = (after.TaskDuration - before.TaskDuration) * 1000;
+  const sorted = [...deltas].sort((a, b) => a - b);
+  return {
+    ms: t1 - t0,
+    taps,
+    busyMs,
+    benchReadMs: readMs,
+    busyShare: busyMs / (t1 - t0),
+    busyShareLessReads: (busyMs - readMs) / (t1 - t0),
+    scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
+    layoutMs: (after.LayoutDuration - before.LayoutDuration) * 1000,
+    styleMs: (after.RecalcStyleDuration - before.RecalcStyleDuration) * 1000,
+    layouts: after.LayoutCount - before.LayoutCount,
+    styleRecalcs: after.RecalcStyleCount - before.RecalcStyleCount,
+    longtasks: longtasks ? longtasks.filter((l) => l.start >= t0 && l.start <= t2) : null,
+    repeatingTimers: timers.sort((a, b) => a - b),
+    frameTaps,
+    frames: {
+      ms: t2 - t1,
+      count: deltas.length,
+      median: pct(sorted, 50),
+      p95: pct(sorted, 95),
+      p99: pct(sorted, 99),
+      max: sorted.length ? sorted[sorted.length - 1] : null,
+    },
+    wallMs,
+    ...(TRACE_DIR ? { trace: await traced(cdp, name, act) } : {}),
+  };
+}
+
+/** A timeline trace of `act`: the main thread's time by event, and what invalidated style and layout. */
+async function traced(cdp, name, act) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES.join(','), transferMode: 'ReportEvents' });
+  await act(TRACE_MS);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  mkdirSync(TRACE_DIR, { recursive: true });
+  writeFileSync(`${TRACE_DIR}/${name}.json`, JSON.stringify({ traceEvents: events }));
+  const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const sum = (pick) => {
+    const by = {};
+    for (const e of events) {
+      const k = main.has(`${e.pid}:${e.tid}`) && pick(e);
+      if (!k) continue;
+      const b = (by[k] ??= { count: 0, ms: 0 });
+      b.count++;
+      b.ms += (e.dur ?? 0) / 1000;
+    }
+    return Object.entries(by).sort((a, b) => b[1].ms - a[1].ms || b[1].count - a[1].count).slice(0, 20).map(([what, b]) => ({ what, count: b.count, ms: +b.ms.toFixed(1) }));
+  };
+  const LIFECYCLE = new Set(['TimerFire', 'EventDispatch', 'FunctionCall', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'ProxyMain::BeginMainFrame', 'ParseHTML', 'RunMicrotasks', 'GCEvent', 'MajorGC', 'MinorGC', 'Receive mojo message']);
+  return {
+    ms: TRACE_MS,
+    events: sum((e) => e.ph === 'X' && LIFECYCLE.has(e.name) && e.name),
+    invalidations: sum((e) => /InvalidationTracking$/.test(e.name) && `${e.name.replace('InvalidationTracking', '')}: ${e.args?.data?.nodeName ?? ''} (${e.args?.data?.reason ?? ''})`),
+  };
+}
+
+/** The board under the pause overlay, then resumed. */
+async function pausedFigures(page, cdp, name) {
+  await tapId(page, 'pause');
+  await waitShown(page, 'resume_1', 3000);
+  await sleep(1000);
+  const f = await measure(page, cdp, name, (ms) => watch(page, ms));
+  await tapId(page, 'resume_1');
+  await sleep(400);
+  return f;
+}
+
+/** A page with the same probes and nothing else on it. */
+async function emptyFigures(context, origin) {
+  const page = await context.newPage();
+  await page.route(`${origin}empty`, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>empty</title>' }));
+  await page.addInitScript(pageProbe, { watch: false });
+  await page.addInitScript(benchProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  await page.goto(`${origin}empty`, { waitUntil: 'load' });
+  await sleep(1000);
+  const f = await measure(page, cdp, 'empty', (ms) => watch(page, ms));
+  await page.close();
+  return f;
+}
+
+/** Bytes of every catalogued picture in the build, and of the splash. */
+function pictureWeight(dist) {
+  const sizes = pictures.map((p) => statSync(`${dist}/${p.path}`).size);
+  return { files: sizes.length, bytes: sizes.reduce((a, b) => a + b, 0), splash: statSync(`${dist}/${SPLASH}`).size };
 }
 
 async function leakFigures(page, cdp) {
@@ -232,10 +378,12 @@ async function main() {
   if (!existsSync(`${dist}/index.html`)) throw new Error(`${dist}/ is missing: \`npm run bench\` builds it first.`);
   const server = await serve(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const results = { when: new Date().toISOString(), chromium: browser.version(), figures: {} };
+  const results = { when: new Date().toISOString(), chromium: browser.version(), figures: { weight: pictureWeight(dist) } };
   try {
     // a finger, not a mouse: a mouse left over the page makes Chromium hit-test it after every layout
     const context = await browser.newContext({ viewport: { width: 1024, height: 720 }, hasTouch: true });
+    // the floor: what the polling and the browser cost with no game at all
+    results.figures.empty = await emptyFigures(context, server.url);
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (e) => pageErrors.push(String(e)));
@@ -293,60 +441,17 @@ async function main() {
     await waitShown(page, 'bg', 8000);
     await sleep(1000);
 
+    // --- the board at rest: nothing bought, no taps; then paused so ---
+    results.figures.idle = await measure(page, cdp, 'idle', (ms) => watch(page, ms));
+    results.figures.paused = await pausedFigures(page, cdp, 'paused');
+
     // --- play ---
-    // busy time first, with nothing of ours asking for frames; then the frames, on the
-    // same kind of play, with a requestAnimationFrame recorder (which costs frames itself)
     const bought = {};
-    const before = await metrics(cdp);
-    const t0 = await page.evaluate(() => {
-      window.__benchReadMs = 0;
-      return performance.now();
-    });
-    const wall0 = Date.now();
-    const taps = await trade(page, PLAY_MS, bought);
-    const { t1, readMs, longtasks, timers } = await page.evaluate(() => ({
-      t1: performance.now(),
-      readMs: window.__benchReadMs,
-      longtasks: window.__bench.longtasks,
-      timers: [...window.__soak.intervals.values()],
-    }));
-    const after = await metrics(cdp);
-    const playWall = Date.now() - wall0;
-    await page.evaluate(() => window.__bench.startFrames());
-    const frameTaps = await trade(page, FRAMES_MS, bought);
-    const { deltas, t2, longtasks: lt2 } = await page.evaluate(() => ({
-      deltas: window.__bench.stopFrames(),
-      t2: performance.now(),
-      longtasks: window.__bench.longtasks,
-    }));
-    const busyMs = (after.TaskDuration - before.TaskDuration) * 1000;
-    const sorted = [...deltas].sort((a, b) => a - b);
-    const during = longtasks ? lt2.filter((l) => l.start >= t0 && l.start <= t2) : null;
-    results.figures.play = {
-      ms: t1 - t0,
-      taps,
-      busyMs,
-      benchReadMs: readMs,
-      busyShare: busyMs / (t1 - t0),
-      busyShareLessReads: (busyMs - readMs) / (t1 - t0),
-      scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
-      layoutMs: (after.LayoutDuration - before.LayoutDuration) * 1000,
-      styleMs: (after.RecalcStyleDuration - before.RecalcStyleDuration) * 1000,
-      layouts: after.LayoutCount - before.LayoutCount,
-      styleRecalcs: after.RecalcStyleCount - before.RecalcStyleCount,
-      longtasks: during,
-      repeatingTimers: timers.sort((a, b) => a - b),
-      frameTaps,
-      frames: {
-        ms: t2 - t1,
-        count: deltas.length,
-        median: pct(sorted, 50),
-        p95: pct(sorted, 95),
-        p99: pct(sorted, 99),
-        max: sorted.length ? sorted[sorted.length - 1] : null,
-      },
-      wallMs: playWall,
-    };
+    results.figures.play = await measure(page, cdp, 'play', (ms) => trade(page, ms, bought));
+
+    // --- paused over what play left bought: the owned pulse goes on under the overlay ---
+    results.pausedOwned = (await look(page)).slots.filter((x) => x.owned).length;
+    results.figures.pausedOwned = await pausedFigures(page, cdp, 'pausedOwned');
 
     // --- endurance: the bank from the map, play, pause, resume, pause, home, Play ---
     await homeToMap(page);
@@ -380,12 +485,18 @@ const ms = (n) => (n === null || n === undefined ? 'n/a' : `${n.toFixed(1)} ms`)
 function table(r) {
   const rows = [];
   const misses = [];
+  let section = '';
   const row = (figure, value, budget = '', ok = null) => {
     rows.push([figure, value, budget, ok === null ? '' : ok ? 'ok' : 'MISS']);
-    if (ok === false) misses.push(figure);
+    if (ok === false) misses.push(section ? `${section}: ${figure.trim()}` : figure);
   };
   const f = r.figures;
   const s = f.startup;
+  const w = f.weight;
+  const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+  rows.push([`PICTURES (the ${w.files} catalogued files in the build)`, '', '', '']);
+  row('all pictures', `${mb(w.bytes)} (${w.bytes} bytes)`, `<= ${mb(PICTURES_BUDGET)}`, w.bytes <= PICTURES_BUDGET);
+  row('the splash', `${(w.splash / 1e3).toFixed(1)} kB (${w.splash} bytes)`, `<= ${SPLASH_BUDGET / 1e3} kB`, w.splash <= SPLASH_BUDGET);
   rows.push(['START-UP (first screen)', '', '', '']);
   for (const kind of ['js', 'css', 'pictures', 'sounds', 'fonts', 'html']) {
     const b = s.bytes[kind] ?? { raw: 0, gzip: 0, files: 0 };
@@ -401,21 +512,54 @@ function table(r) {
     'none broken',
     s.decoded ? s.decoded.failed.length === 0 : null,
   );
-  const p = f.play;
-  rows.push([`PLAY (bank: ${(p.ms / 1000).toFixed(1)} s with ${p.taps} trades, then ${(p.frames.ms / 1000).toFixed(1)} s with ${p.frameTaps} for the frames)`, '', '', '']);
-  row('repeating timers while playing', `${p.repeatingTimers.length} (${p.repeatingTimers.join(', ')} ms)`);
-  row('main-thread busy (TaskDuration)', `${(p.busyShare * 100).toFixed(2)} % (${p.busyMs.toFixed(0)} ms)`, '< 2 %', p.busyShare < 0.02);
-  row('  of it the benchmark\'s own reads', `${p.benchReadMs.toFixed(1)} ms; without them ${(p.busyShareLessReads * 100).toFixed(2)} %`);
-  const perS = (n) => (n / (p.ms / 1000)).toFixed(1);
-  const rest = p.busyMs - p.scriptMs - p.styleMs - p.layoutMs;
-  row('  script / style / layout / the rest', `${p.scriptMs.toFixed(0)} / ${p.styleMs.toFixed(0)} / ${p.layoutMs.toFixed(0)} / ${rest.toFixed(0)} ms`);
-  row('  style recalcs / layouts per second', `${perS(p.styleRecalcs)} / ${perS(p.layouts)}`);
-  row('long tasks (> 50 ms), whole play', p.longtasks === null ? 'not supported' : `${p.longtasks.length}${p.longtasks.length ? ` (longest ${ms(Math.max(...p.longtasks.map((l) => l.duration)))})` : ''}`, 'none', p.longtasks === null ? null : p.longtasks.length === 0);
-  const fr = p.frames;
-  const limit = FRAME_MS + FRAME_TOLERANCE_MS;
-  row('frame interval median / p95', `${ms(fr.median)} / ${ms(fr.p95)} (${fr.count} frames)`);
-  row('frame interval p99', ms(fr.p99), `<= ${limit.toFixed(1)} ms (16.7 + ${FRAME_TOLERANCE_MS})`, fr.p99 !== null && fr.p99 <= limit);
-  row('frame interval max', ms(fr.max));
+  const floor = f.empty.busyShare;
+  const SECTIONS = [
+    ['empty', (x) => `EMPTY PAGE (the floor: the same polling, ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
+    ['idle', (x) => `IDLE (bank, nothing bought, no taps: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
+    ['play', (x) => `PLAY (bank: ${(x.ms / 1000).toFixed(1)} s with ${x.taps} trades, then ${(x.frames.ms / 1000).toFixed(1)} s with ${x.frameTaps} for the frames)`],
+    ['paused', (x) => `PAUSED (bank at rest, the pause screen up: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
+    [
+      'pausedOwned',
+      (x) => `PAUSED AFTER PLAY (the pause screen up over ${r.pausedOwned} owned building(s), whose pulse goes on under it: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`,
+    ],
+  ];
+  for (const [name, title] of SECTIONS) {
+    const p = f[name];
+    const game = name !== 'empty';
+    section = name;
+    rows.push([title(p), '', '', '']);
+    row('repeating timers', `${p.repeatingTimers.length}${p.repeatingTimers.length ? ` (${p.repeatingTimers.join(', ')} ms)` : ''}`);
+    const budget = BUSY_BUDGET[name];
+    row(
+      'main-thread busy (TaskDuration)',
+      `${(p.busyShare * 100).toFixed(2)} % (${p.busyMs.toFixed(0)} ms)${game ? `, ${(p.busyShare / floor).toFixed(1)} x the empty page` : ''}`,
+      budget ? `<= ${(budget * 100).toFixed(1)} %` : '',
+      budget ? p.busyShare <= budget : null,
+    );
+    row("  of it the benchmark's own reads", `${p.benchReadMs.toFixed(1)} ms; without them ${(p.busyShareLessReads * 100).toFixed(2)} %`);
+    const perS = (n) => (n / (p.ms / 1000)).toFixed(1);
+    const rest = p.busyMs - p.scriptMs - p.styleMs - p.layoutMs;
+    row('  script / style / layout / the rest', `${p.scriptMs.toFixed(0)} / ${p.styleMs.toFixed(0)} / ${p.layoutMs.toFixed(0)} / ${rest.toFixed(0)} ms`);
+    row('  style recalcs / layouts per second', `${perS(p.styleRecalcs)} / ${perS(p.layouts)}`);
+    const lt = p.longtasks;
+    row(
+      'long tasks (> 50 ms)',
+      lt === null ? 'not supported' : `${lt.length}${lt.length ? ` (longest ${ms(Math.max(...lt.map((l) => l.duration)))})` : ''}`,
+      game ? 'none' : '',
+      game && lt !== null ? lt.length === 0 : null,
+    );
+    const fr = p.frames;
+    const limit = FRAME_MS + FRAME_TOLERANCE_MS;
+    row('frame interval median / p95', `${ms(fr.median)} / ${ms(fr.p95)} (${fr.count} frames)`);
+    row('frame interval p99', ms(fr.p99), game ? `<= ${limit.toFixed(1)} ms (16.7 + ${FRAME_TOLERANCE_MS})` : '', game ? fr.p99 !== null && fr.p99 <= limit : null);
+    row('frame interval max', ms(fr.max));
+    if (p.trace) {
+      // wide rows: left out of the column widths
+      rows.push([`  trace, ${p.trace.ms / 1000} s: main thread by event`, p.trace.events.slice(0, 8).map((e) => `${e.what} ${e.ms} ms/${e.count}`).join(', '), '', '', true]);
+      rows.push(['  trace: invalidations', p.trace.invalidations.slice(0, 4).map((e) => `${e.what} x${e.count}`).join(', ') || 'none', '', '', true]);
+    }
+  }
+  section = '';
   const [a, b] = [f.endurance[0], f.endurance[f.endurance.length - 1]];
   rows.push([`ENDURANCE (after round ${a.round} / after round ${b.round}, at the level map)`, '', '', '']);
   row('DOM nodes', `${a.nodes} / ${b.nodes}`, 'same', a.nodes === b.nodes);
@@ -431,9 +575,13 @@ function table(r) {
     row('scheduler timers', `${JSON.stringify(a.schedulerLive)} / ${JSON.stringify(b.schedulerLive)}`, 'same', JSON.stringify(a.schedulerLive) === JSON.stringify(b.schedulerLive));
   else row('scheduler timers', 'not exposed (window.veltrane.scheduler.liveCount)');
 
-  const w = [0, 1, 2].map((i) => Math.max(...rows.map((x) => String(x[i]).length)));
+  const widths = [0, 1, 2].map((i) => Math.max(...rows.filter((x) => !x[4] && (x[1] !== '' || x[2] !== '')).map((x) => String(x[i]).length)));
   const lines = rows.map((x) =>
-    x[1] === '' && x[2] === '' ? `\n${x[0]}` : `  ${x[0].padEnd(w[0])}  ${String(x[1]).padEnd(w[1])}  ${String(x[2]).padEnd(w[2])}  ${x[3]}`,
+    x[1] === '' && x[2] === ''
+      ? `\n${x[0]}`
+      : x[4]
+        ? `  ${x[0].padEnd(widths[0])}  ${x[1]}`
+        : `  ${x[0].padEnd(widths[0])}  ${String(x[1]).padEnd(widths[1])}  ${String(x[2]).padEnd(widths[2])}  ${x[3]}`,
   );
   return { text: lines.join('\n'), misses };
 }

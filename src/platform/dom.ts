@@ -55,10 +55,21 @@ export function isShown(t: Target): boolean {
   return !!el && el.style.display === 'block';
 }
 
-/** Text from anywhere goes in as text, never as markup. */
+/**
+ * Text from anywhere goes in as text, never as markup. A label keeps its one text
+ * node and only its data changes, and the same text writes nothing: the tickers write
+ * many times a second, and a new node each time costs a style recalc and a re-shape.
+ */
 export function setText(t: Target, text: string | number): void {
   const el = resolve(t);
-  if (el) el.textContent = String(text);
+  if (!el) return;
+  const s = String(text);
+  const node = el.firstChild;
+  if (node && node === el.lastChild && node.nodeType === Node.TEXT_NODE) {
+    if ((node as Text).data !== s) (node as Text).data = s;
+  } else if (node || s) {
+    el.textContent = s;
+  }
 }
 
 export function getText(t: Target): string {

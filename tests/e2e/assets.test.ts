@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, expect, test } from 'vitest';
 import { inject } from 'vitest';
 import { pictures, sounds, PNG_SCALE } from '../../art/catalog.mjs';
+import { FULL_COLOUR } from '../../art/lib/encode.mjs';
 import { closeBrowser, getBrowser } from './harness';
 
 afterAll(closeBrowser);
@@ -75,4 +76,13 @@ test('every catalogued file is in dist, decodes, and has its size', async () => 
   );
   expect(report).toEqual([]);
   await page.close();
+});
+
+test('every picture is an 8-bit palette PNG, save those kept full colour', () => {
+  const kinds = pictures.map((p) => {
+    const png = readFileSync(join('dist', p.path));
+    // IHDR: bit depth at byte 24, colour type at 25 (3 = palette)
+    return { path: p.path, palette: png[24] === 8 && png[25] === 3 };
+  });
+  expect(kinds.filter((k) => k.palette === FULL_COLOUR.has(k.path))).toEqual([]);
 });
