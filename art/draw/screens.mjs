@@ -278,11 +278,12 @@ function loading() {
 
 // ---------------- pause ----------------
 function pauseOverlay() {
-  const x = 196, y = 200, w = 632, h = 340;
+  // centred on the three buttons (240 to 816), so the resume button's well lies inside
+  const x = 188, y = 200, w = 680, h = 340;
   return [
     rect(0, 0, W, H, flat({ fill: C.navy, op: 0.78 })),
     panel(x, y, w, h, { fill: '#eef4ff', header: C.orange, title: 'GAME PAUSED', titleSize: 38, headerH: 76 }),
-    text(W / 2, 314, 'Take a break: the city waits for you.', { size: 22, weight: 800, fill: C.inkSoft }),
+    text(x + w / 2, 314, 'Take a break: the city waits for you.', { size: 22, weight: 800, fill: C.inkSoft }),
     rect(226, 340, 172, 170, flat({ fill: C.navy, op: 0.1, rx: 26 })),
     rect(438, 340, 172, 170, flat({ fill: C.navy, op: 0.1, rx: 26 })),
     rect(674, 348, 152, 168, flat({ fill: C.navy, op: 0.1, rx: 26 })),
