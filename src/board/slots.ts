@@ -2,7 +2,8 @@
 // slot of every level, driven by the level's row.
 
 import { boardAfter, startTicker, stopTicker } from '../platform/scheduler';
-import { hide, placePx, setText, show, sizePx } from '../platform/dom';
+import { hide, placePx, setStyle, setText, show, sizePx } from '../platform/dom';
+import { FACES } from '../../art/faces.mjs';
 import { bindTap, unbindTap } from '../platform/taps';
 import { BOUNCE_IN, bounceIn, removeEffect } from '../platform/effects';
 import { SND, buildAppearSound } from '../platform/sound';
@@ -85,7 +86,15 @@ function place(row: LevelParams, k: SlotNo, look: Look): void {
     sizePx(bar, ux(129), uy(79));
   }
   placePx(e.label, X + off.label[0], Y + off.label[1]);
+  // the price is drawn centred on its bar's face, wherever this look's offsets put the label
+  setStyle(e.label, {
+    '--face-x': `${ux(SLOT_FACE_MID[0]) + off.bar[0] - off.label[0]}px`,
+    '--face-y': `${uy(SLOT_FACE_MID[1]) + off.bar[1] - off.label[1]}px`,
+  });
 }
+
+/** The middle of a slot bar's face, in the bar's 129 x 79 design units. */
+const SLOT_FACE_MID = [FACES.slot.x + FACES.slot.w / 2, FACES.slot.y + FACES.slot.h / 2] as const;
 
 // a set-up's bounce-in ends once; a newer set-up of the slot outlives an older one's notice
 const bounceOf = [0, 0, 0, 0, 0, 0];

@@ -183,6 +183,8 @@ export function layoutPass(): void {
   setStyle('capital', { bottom: cls === 'small' ? '-10px' : '-13px' });
   setStyle('yearNmonth', { bottom: cls === 'small' ? '-10px' : 'auto' });
   if (cls !== 'tablet') setStyle('mainBuildingRate', { 'font-size': '12px' });
+  // pixels per design unit of the start-up screen, for text centred on a picture's well
+  document.documentElement.style.setProperty('--ux', String(ux(1)));
 }
 
 /** Where the coin of a sale lands: the design points of the profit and loss labels, without their offsets. */

@@ -24,12 +24,20 @@ interface Miss {
   id: string;
   text: [number, number, number, number];
   face: [number, number, number, number];
+  /** how far the text's middle lies from the face's middle, x and y (px) */
+  off: [number, number];
 }
 
-/** Writes the texts, then gives every shown label whose text box leaves its picture's face. */
-function misses(page: Page, texts: Record<string, string>): Promise<Miss[]> {
+/** At the design size a text reads as centred on its face: its middle within this many px. */
+const CENTRED_PX = 4;
+
+/**
+ * Writes the texts, then gives every shown label whose text box leaves its picture's face
+ * or, with `centred`, whose middle lies more than `centred` px from the face's middle.
+ */
+function misses(page: Page, texts: Record<string, string>, centred: number | null): Promise<Miss[]> {
   return page.evaluate(
-    async ({ texts, faces }) => {
+    async ({ texts, faces, centred }) => {
       // measured in the page's own face, not a fallback that stands in while it loads
       await document.fonts.ready;
       // the entry bounce would scale the boxes for a moment
@@ -50,7 +58,10 @@ function misses(page: Page, texts: Record<string, string>): Promise<Miss[]> {
         range.selectNodeContents(el(id));
         const t = range.getBoundingClientRect();
         const box: [number, number, number, number] = [t.left, t.top, t.right, t.bottom];
-        if (box[0] < face[0] || box[1] < face[1] || box[2] > face[2] || box[3] > face[3]) out.push({ id, text: box, face });
+        const off: [number, number] = [(t.left + t.right - face[0] - face[2]) / 2, (t.top + t.bottom - face[1] - face[3]) / 2];
+        const outside = box[0] < face[0] || box[1] < face[1] || box[2] > face[2] || box[3] > face[3];
+        const offCentre = centred !== null && Math.max(Math.abs(off[0]), Math.abs(off[1])) > centred;
+        if (outside || offCentre) out.push({ id, text: box, face, off });
       };
       for (let k = 1; k <= 5; k++) {
         const bar = [`cashBar${k}`, `cashBarDec${k}`].find(shown);
@@ -63,7 +74,7 @@ function misses(page: Page, texts: Record<string, string>): Promise<Miss[]> {
       }
       return out;
     },
-    { texts, faces: FACES },
+    { texts, faces: FACES, centred },
   );
 }
 
@@ -103,11 +114,13 @@ describe.each([
     const texts: Record<string, string> = { ...HUD_TEXT, mainBuildingRate: main };
     for (let k = 1; k <= 5; k++) texts[`timer_${k}`] = slot;
 
+    const centred = width === 1024 ? CENTRED_PX : null;
+
     expect(await pricesShown(page)).toBe(6);
-    expect(await misses(page, texts)).toEqual([]);
+    expect(await misses(page, texts, centred)).toEqual([]);
     await toDearer(page);
     expect(await pricesShown(page)).toBe(6);
-    expect(await misses(page, texts)).toEqual([]);
+    expect(await misses(page, texts, centred)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
