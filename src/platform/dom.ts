@@ -93,7 +93,8 @@ export function sizePx(t: Target, width: number, height: number): void {
 export function setStyle(t: Target, props: Partial<Record<string, string>>): void {
   const el = resolve(t);
   if (!el) return;
-  for (const [k, v] of Object.entries(props)) el.style.setProperty(k, v ?? '');
+  // a value that is already there is not written again: no style work for nothing
+  for (const [k, v] of Object.entries(props)) if (el.style.getPropertyValue(k) !== (v ?? '')) el.style.setProperty(k, v ?? '');
 }
 
 export function addClass(t: Target, cls: string): void {

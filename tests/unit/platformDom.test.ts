@@ -2,7 +2,7 @@ import { beforeEach, expect, test } from 'vitest';
 import { freshBoard, run } from './boardFixture';
 import { game, pause } from '../../src/board/state';
 import { monthAndYrDisplay } from '../../src/board/clock';
-import { setText } from '../../src/platform/dom';
+import { setStyle, setText } from '../../src/platform/dom';
 
 /** Mutations of one element and its subtree while `act` runs. */
 function mutations(el: HTMLElement, act: () => void): MutationRecord[] {
@@ -61,4 +61,18 @@ test('the paused clock writes nothing while the time stands still, and its node 
   pause.pauseClicked = false;
   expect(mutations(el, () => run(1000)).map((r) => r.type)).toEqual(['characterData']);
   expect(el.firstChild).toBe(node);
+});
+
+test('a style already in place is not written again', () => {
+  const el = label('1K');
+  setStyle(el, { '--face-x': '12.5px', left: '3px' });
+  const obs = new MutationObserver(() => {});
+  obs.observe(el, { attributes: true });
+  setStyle(el, { '--face-x': '12.5px', left: '3px' });
+  expect(obs.takeRecords()).toEqual([]);
+  setStyle(el, { '--face-x': '13px' });
+  expect(obs.takeRecords().map((r) => r.attributeName)).toEqual(['style']);
+  obs.disconnect();
+  expect(el.style.getPropertyValue('--face-x')).toBe('13px');
+  expect(el.style.left).toBe('3px');
 });
