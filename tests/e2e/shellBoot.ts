@@ -1,7 +1,7 @@
 // Start the game with the clock held still, so timings are exact: the page is
 // loaded once by the harness, then reloaded with our own init script.
 import type { Page } from 'playwright-core';
-import { openGame, type GameOptions, type GamePage } from './harness';
+import { openGame, tap, type GameOptions, type GamePage } from './harness';
 
 export interface BootOptions extends GameOptions {
   /** runs before the game's scripts on the reload */
@@ -60,4 +60,14 @@ export function acceptDialogs(g: GamePage): void {
 
 export async function close(g: GamePage): Promise<void> {
   await g.page.context().close();
+}
+
+/** From the splash through the menu, the map and the bank's card to the bank's board, pressing with `press`. */
+export async function toBank(page: Page, press: (page: Page, id: string) => Promise<void> = tap): Promise<void> {
+  await toMenu(page);
+  await press(page, 'playId_1');
+  await page.clock.runFor(200);
+  await press(page, 'level_1');
+  await press(page, 'bankTxt');
+  await page.clock.runFor(3000);
 }

@@ -2,7 +2,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, isShown, touchTap } from './harness';
-import { boot, close, toMenu } from './shellBoot';
+import { boot, close, toBank } from './shellBoot';
 
 afterAll(closeBrowser);
 
@@ -25,12 +25,7 @@ function boxes(page: Page): Promise<Record<string, number[]>> {
 test('turning 1024 x 720 to 720 x 1024 on a board moves and resizes nothing, also after the menu lays out again', async () => {
   const g = await boot({ storage: { levelCount: '1', turnOffSound: 'true' }, touch: true });
   const { page } = g;
-  await toMenu(page);
-  await touchTap(page, 'playId_1');
-  await page.clock.runFor(500);
-  await touchTap(page, 'level_1');
-  await touchTap(page, 'bankTxt');
-  await page.clock.runFor(3000);
+  await toBank(page, touchTap);
   await page.waitForFunction(() => [...document.images].every((i) => i.complete));
   const start = await boxes(page);
   expect([start.pause.slice(0, 2), start.hudsBar[1]]).toEqual([[922, 0], 629]);

@@ -2,7 +2,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, isShown, tap, touchTap } from './harness';
-import { boot, close, debug, toMenu } from './shellBoot';
+import { boot, close, debug, toBank } from './shellBoot';
 
 afterAll(closeBrowser);
 
@@ -10,16 +10,6 @@ const OVERLAY = ['gamePauseBg', 'resume_1', 'homeBtn1', 'soundBtn1', 'soundBtn2'
 
 async function overlay(page: Page): Promise<string[]> {
   return page.evaluate((ids) => ids.filter((i) => document.getElementById(i)?.style.display === 'block'), OVERLAY);
-}
-
-async function toBank(page: Page): Promise<void> {
-  await toMenu(page);
-  await tap(page, 'playId_1');
-  await page.clock.runFor(200);
-  await tap(page, 'level_1');
-  await tap(page, 'bankTxt');
-  await page.clock.runFor(2000);
-  await page.clock.runFor(1000);
 }
 
 test('pause button, back press while paused, resume, then home to the main menu', async () => {
