@@ -66,6 +66,8 @@ async function openAt(browser, url, w, h) {
     Math.random = () => numbers[i++ % numbers.length];
   }, { storage: STORAGE, numbers });
   await page.goto(url);
+  // the clock moves only when told: no tick rewrites a label between forcing it and the shot
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   return { context, page };
 }
 
