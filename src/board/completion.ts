@@ -5,7 +5,7 @@ import { hide, setText, show, sizePx } from '../platform/dom';
 import { bindTap, unbindTap } from '../platform/taps';
 import { PULSE, removeEffect, startFireworks, stopFireworks } from '../platform/effects';
 import { SND, clickSound, levelWinSound, stopLevelWin } from '../platform/sound';
-import { readKey, writeKey } from '../platform/store';
+import { readKey, readWhole, writeKey, writeWholeAtLeast } from '../platform/store';
 import { admobInterstitial } from '../platform/ads';
 import { board, clearedCount, game, levels, mainTap, progress, screen, slots } from './state';
 import { BOARD_ELEMENTS, CLOCK, LIGHTS, MAIN_TICKERS, SLOT_BARS, SLOT_TICKERS } from './elements';
@@ -40,7 +40,8 @@ export function winLevel(row: LevelParams): void {
   const result = game.cash - c.deduction;
   const best = whole(progress[c.bestField]);
   progress[c.bestField] = result > best ? result : best;
-  attempt(() => writeKey(c.bestKey, String(progress[c.bestField])));
+  // a best another tab stored meanwhile is never lowered
+  attempt(() => (progress[c.bestField] = writeWholeAtLeast(c.bestKey, progress[c.bestField])));
   if (c.refreshBest) setText('cashInHand', `${progress[c.bestField]} K`);
   if (c.hideRateOnWin) hide('mainBuildingRate');
   if (c.hideLightOnWin) hide('mainLight');
@@ -53,8 +54,9 @@ function completionStep(row: LevelParams): void {
   endBoard();
   const steps: (() => void)[] = [
     () => {
-      if (clearedCount() === row.place) {
-        writeKey('levelCount', String(row.place + 1));
+      // a first clear, unless another tab has stored progress past this level meanwhile
+      if (clearedCount() === row.place && (readWhole('levelCount') ?? 0) <= row.place) {
+        writeWholeAtLeast('levelCount', row.place + 1);
         writeKey(`firstTimeCleared_${row.place}`, 'true');
       }
       progress.levelsCleared = readKey('levelCount');
