@@ -23,20 +23,23 @@ export interface BindOptions {
 }
 
 // A press that acted when the finger landed must not act again on the screen it
-// opened: the click the browser sends when that finger lifts is swallowed.
-let actedPointer: number | null = null;
+// opened: the click the browser sends when that finger lifts is swallowed. It is tied
+// to the press, not to a pointer id, since older engines send that click as a plain
+// MouseEvent without one.
+let pressActed = false;
 let clickGuard = false;
 
 function guardClicks(): void {
   if (clickGuard || typeof window === 'undefined') return;
   clickGuard = true;
   // a new press starts clean
-  window.addEventListener('pointerdown', () => (actedPointer = null), { capture: true });
+  window.addEventListener('pointerdown', () => (pressActed = false), { capture: true });
   window.addEventListener(
     'click',
     (e) => {
-      if (actedPointer === null || (e as PointerEvent).pointerId !== actedPointer) return;
-      actedPointer = null;
+      // a click with no click count comes from a script or a key, never from the lift
+      if (!pressActed || (e as MouseEvent).detail === 0) return;
+      pressActed = false;
       e.preventDefault();
       e.stopImmediatePropagation();
     },
@@ -54,7 +57,7 @@ export function bindTap(t: Target, handler: TapHandler, opts: BindOptions = {}):
     // a tap goes to no other handler after its own
     e.stopPropagation();
     e.stopImmediatePropagation();
-    if (type === 'pointerdown' && typeof (e as PointerEvent).pointerId === 'number') actedPointer = (e as PointerEvent).pointerId;
+    if (type === 'pointerdown') pressActed = true;
     if (opts.once) unbindTap(el);
     try {
       handler(e);

@@ -63,8 +63,19 @@ describe('about and help', () => {
   });
 });
 
-test('a slow touch on Play opens the map, and its lift does not tap the map button under the finger', async () => {
-  const g = await boot({ storage: { levelCount: '3', turnOffSound: 'true' }, touch: true });
+// Older engines send the click after a touch as a plain MouseEvent with no pointer id.
+const PLAIN_CLICK = `window.addEventListener('click', (e) => {
+  if (!(e instanceof PointerEvent)) return;
+  e.stopImmediatePropagation();
+  e.preventDefault();
+  e.target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: e.detail, clientX: e.clientX, clientY: e.clientY }));
+}, { capture: true });`;
+
+test.each([
+  ['a PointerEvent with the touch\'s id', undefined],
+  ['a MouseEvent with no pointer id', PLAIN_CLICK],
+])('a slow touch on Play opens the map, and its lift, a click sent as %s, does not tap the map button under the finger', async (_kind, init) => {
+  const g = await boot({ storage: { levelCount: '3', turnOffSound: 'true' }, touch: true, init });
   const { page } = g;
   await toMenu(page);
   const cdp = await page.context().newCDPSession(page);
