@@ -101,8 +101,12 @@ function sell(row: LevelParams, k: SlotNo, img: string): void {
 /** The sold building gives way to a new one at a grid position no other slot holds. */
 function saleRespawn(row: LevelParams, k: SlotNo): void {
   const s = slots[k];
+  const e = slotEls(k);
+  const img = currentImage(row, k);
   newBuildingDue[k] = null;
-  hide(currentImage(row, k), slotEls(k).light);
+  hide(img, e.light);
+  // a pulse half begun before the sale must not show on the unowned building that reuses the picture
+  for (const el of [img, e.bar, e.dec, e.light]) removeEffect(el, PULSE);
   const g = respawnPosition(k);
   s.initialRandamNoForRate = nextPeak(k, row.slots[k].next.sale, row.sale.threshold);
   playIfOn(buildAppearSound, SND.appear);

@@ -8,6 +8,11 @@ import { PULSE } from '../../src/platform/effects';
 import { SND } from '../../src/platform/sound';
 import { BANK, buiding_3_Clicked } from '../../src/board/bank';
 import type { SlotNo } from '../../src/board/params';
+import { SHOPS } from '../../src/levels/shops/index';
+import { HOSPITAL } from '../../src/levels/hospital/index';
+import { ITPARK } from '../../src/levels/itpark/index';
+import { slotEls } from '../../src/board/elements';
+import { currentImage } from '../../src/board/slots';
 
 const file = (path: string) => path.replace('/android_asset/www/', '');
 const puffs = () => [...document.querySelectorAll('img.puff')].map((p) => p.getAttribute('src'));
@@ -187,4 +192,33 @@ test('two sales close together leave the profit and loss labels in their own col
   expect(el('pr').style.color).toBe('#00FF00');
   expect(el('ls').style.color).toBe('red');
   expect(shown('dollar')).toBe(false);
+});
+
+describe('a sale in the on-half of the owned pulse', () => {
+  test.each([
+    ['bank', BANK],
+    ['shops', SHOPS],
+    ['hospital', HOSPITAL],
+    ['IT park', ITPARK],
+  ])('%s: the new building that reuses the picture carries no pulse', (_name, row) => {
+    const k = 4;
+    const e = slotEls(k);
+    row.entries.setUp[k](5000, null);
+    run(500);
+    game.cash = 100000;
+    slots[k].counter = 600;
+    tap(e.bar);
+    // the pulse's next on-half has just begun
+    run(1000);
+    expect(hasClass(currentImage(row, k), PULSE)).toBe(true);
+    tap(currentImage(row, k));
+    run(row.slots[k].saleDelay);
+    const owned = () => [currentImage(row, k), e.bar, e.dec, e.light].filter((id) => hasClass(id, PULSE));
+    expect(shown(currentImage(row, k))).toBe(true);
+    expect(owned()).toEqual([]);
+    for (let t = 0; t < 600; t += 50) {
+      run(50);
+      expect(owned()).toEqual([]);
+    }
+  });
 });
