@@ -57,41 +57,58 @@ export function hudBar({ w, h }) {
   return out.join('');
 }
 
-// Slot price bar: a white tag for the black price text, with a trend badge under its
-// right end and a tail pointing down to the building.
+// The trend mark of the badges: a solid triangle, which still reads when the bar is a few
+// pixels high; r is the distance from its middle to its tip.
+function pointer(x, y, r, up) {
+  const k = up ? 1 : -1;
+  return poly([[x, y - r * k], [x + r * 1.15, y + r * 0.75 * k], [x - r * 1.15, y + r * 0.75 * k]], { fill: C.white, stroke: C.ink, sw: 1.2, lj: 'round' });
+}
+
+const TREND = {
+  up: { col: C.green, edge: C.greenDark },
+  down: { col: C.red, edge: C.redDark },
+};
+
+// Slot price bar: a white face for the black price text in a frame of the trend colour,
+// whose thick lower rim, tail and badge tell rising from falling at a glance.
 function slotBar({ w, h }, up) {
-  const col = up ? C.green : C.red;
+  const { col, edge } = up ? TREND.up : TREND.down;
   const f = FACES.slot;
-  const tx = f.x - 1.5, ty = f.y - 1.5, tw = f.w + 3, th = f.h + 3;
-  const bx = 108, by = ty + th + 7.5;
+  const tx = f.x - 1.5, ty = f.y - 1.5, tw = f.w + 3;
+  // the frame's rim below the face holds the tail and the badge
+  const rimBottom = f.y + f.h + 9;
+  const th = rimBottom - 1.5 - ty;
+  const bx = 108, by = rimBottom, bw = 32, bh = 15;
   return [
     rect(tx + 2, ty + 3, tw, th, flat({ fill: C.ink, op: 0.25, rx: 12 })),
-    poly([[20, ty + th - 2], [38, ty + th - 2], [27, h - 3]], { fill: C.white, sw: 3, lj: 'round' }),
-    rect(tx, ty, tw, th, { fill: C.white, rx: 12, sw: 3 }),
-    rect(21.5, ty + th - 3, 15, 4, flat({ fill: C.white })),
-    circle(bx, by, 8, { fill: col, sw: 2.5 }),
-    up ? poly([[bx, by - 5], [bx + 4.5, by], [bx + 1.8, by], [bx + 1.8, by + 4.5], [bx - 1.8, by + 4.5], [bx - 1.8, by], [bx - 4.5, by]], flat({ fill: C.white }))
-      : poly([[bx, by + 5], [bx + 4.5, by], [bx + 1.8, by], [bx + 1.8, by - 4.5], [bx - 1.8, by - 4.5], [bx - 1.8, by], [bx - 4.5, by]], flat({ fill: C.white })),
+    poly([[17, rimBottom - 3], [39, rimBottom - 3], [27, h - 2]], { fill: col, stroke: edge, sw: 3, lj: 'round' }),
+    rect(tx, ty, tw, th, { fill: col, stroke: edge, rx: 12, sw: 3 }),
+    rect(18.5, rimBottom - 4.5, 19, 3.5, flat({ fill: col })),
+    rect(f.x, f.y, f.w, f.h, flat({ fill: C.white, rx: 10.5 })),
+    rect(bx - bw / 2, by - bh / 2, bw, bh, { fill: edge, stroke: C.ink, rx: bh / 2, sw: 2 }),
+    pointer(bx, by + (up ? 0.6 : -0.6), 5.6, up),
   ].join('');
 }
 
-// Main-building bar: a dark sign for the yellow price text. Its "GOAL" tag and trend
-// badge hang under the sign's left end, clear of the main building to its right.
+// Main-building bar: a dark sign for the yellow price text, framed in the trend colour.
+// Its "GOAL" tag and trend badge hang under the sign's left end, clear of the main
+// building to its right.
 function mainBar({ w, h }, up) {
-  const col = up ? C.green : C.red;
+  const { col, edge } = up ? TREND.up : TREND.down;
   const f = FACES.main;
   const sx = 2, sy = 2, sw = w - 4, sh = f.y + f.h + 5.5 - sy;
-  const bx = 66, by = sy + sh + 14;
+  const bx = 70, by = sy + sh + 17;
   return [
-    poly([[84, sy + sh - 3], [108, sy + sh - 3], [96, h - 4]], { fill: C.navy, sw: 3, lj: 'round' }),
+    poly([[82, sy + sh - 3], [110, sy + sh - 3], [96, h - 3]], { fill: col, stroke: edge, sw: 3, lj: 'round' }),
     rect(sx + 3, sy + 4, sw, sh, flat({ fill: C.ink, op: 0.25, rx: 14 })),
-    rect(sx, sy, sw, sh, { fill: C.navy, rx: 14, sw: 3, stroke: C.ink }),
-    rect(85.5, sy + sh - 4, 21, 5, flat({ fill: C.navy })),
-    rect(f.x - 1.5, f.y - 1.5, f.w + 3, f.h + 3, flat({ fill: 'none', stroke: col, sw: 3, rx: 11 })),
-    circle(bx, by, 11, { fill: col, sw: 2.5 }),
-    up ? poly([[bx, by - 7], [bx + 6.5, by + 0.5], [bx + 2.5, by + 0.5], [bx + 2.5, by + 6], [bx - 2.5, by + 6], [bx - 2.5, by + 0.5], [bx - 6.5, by + 0.5]], { fill: C.white, sw: 1.5, lj: 'round' })
-      : poly([[bx, by + 7], [bx + 6.5, by - 0.5], [bx + 2.5, by - 0.5], [bx + 2.5, by - 6], [bx - 2.5, by - 6], [bx - 2.5, by - 0.5], [bx - 6.5, by - 0.5]], { fill: C.white, sw: 1.5, lj: 'round' }),
-    text(27, by, 'GOAL', { size: 13, weight: 900, fill: C.gold, stroke: C.ink, sw: 4.5 }),
+    rect(sx, sy, sw, sh, { fill: col, rx: 14, sw: 3, stroke: edge }),
+    rect(83.5, sy + sh - 4.5, 25, 5, flat({ fill: col })),
+    // a thin dark line keeps the sign's edge where it was when the frame was dark
+    rect(f.x - 0.75, f.y - 0.75, f.w + 1.5, f.h + 1.5, flat({ fill: C.ink, rx: 10.25 })),
+    rect(f.x, f.y, f.w, f.h, flat({ fill: C.navy, rx: 9.5 })),
+    circle(bx, by, 15, { fill: col, stroke: edge, sw: 3 }),
+    pointer(bx, by + (up ? 1 : -1), 9, up),
+    text(30, by, 'GOAL', { size: 13, weight: 900, fill: C.gold, stroke: C.ink, sw: 4.5 }),
   ].join('');
 }
 

@@ -2,6 +2,7 @@
 // has the size its screen expects.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { afterAll, expect, test } from 'vitest';
 import { inject } from 'vitest';
 import { pictures, sounds, PNG_SCALE } from '../../art/catalog.mjs';
@@ -85,4 +86,25 @@ test('every picture is an 8-bit palette PNG, save those kept full colour', () =>
     return { path: p.path, palette: png[24] === 8 && png[25] === 3 };
   });
   expect(kinds.filter((k) => k.palette === FULL_COLOUR.has(k.path))).toEqual([]);
+});
+
+// A player trades on whether a price climbs or falls, so each rising bar must look
+// plainly unlike its falling twin, not just by a small badge.
+test.each([
+  ['slot bars', 'img/newImgs/cashIncrement.png', 'img/newImgs/cashDecrement.png'],
+  ['main-building bars', 'img/newImgs/cashBarMainInc.png', 'img/newImgs/cashBarMainDec.png'],
+])('the rising and falling %s differ in at least 15 of every 100 drawn pixels', async (_, rising, falling) => {
+  const [a, b] = await Promise.all([rising, falling].map((p) => sharp(join('dist', p)).ensureAlpha().raw().toBuffer()));
+  expect(a.length).toBe(b.length);
+  let drawn = 0;
+  let differ = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    // drawn: not fully transparent in either picture
+    if (a[i + 3] === 0 || b[i + 3] === 0) continue;
+    drawn++;
+    const d = Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) + Math.abs(a[i + 3] - b[i + 3]);
+    if (d > 60) differ++;
+  }
+  expect(drawn).toBeGreaterThan(a.length / 8);
+  expect(differ / drawn).toBeGreaterThanOrEqual(0.15);
 });
