@@ -12,9 +12,9 @@ export const FACES = {
   // main-building bars: inside the coloured ring
   main: { x: 7.5, y: 7.5, w: 129, h: 55 },
   // completion pictures: the field of the best result and the time taken, split by a line;
-  // each value's row is level with its caption, as far as the smallest screens' text allows
+  // each value's row is its half of the field inside the outlines
   completion: {
     x: 552, y: 404, w: 300, h: 102, split: 458, bestCaption: 442, timeCaption: 482,
-    rows: { cashToShow: [416, 456], timeTaken: [460, 504] },
+    rows: { cashToShow: [406, 456.5], timeTaken: [459.5, 504] },
   },
 };

@@ -16,7 +16,12 @@ interface Box {
 export interface Face {
   units: readonly [number, number];
   box: Box;
+  /** the height the text's middle seeks (a caption beside it), as far as the face holds the text */
+  aimY?: number;
 }
+
+/** A line's content area is this many times its text size tall in the game's face. */
+export const CONTENT_EM = 1.364;
 
 /** A picture's box on the screen, px. */
 export interface Rect {
@@ -31,9 +36,10 @@ const well = (id: keyof typeof hud.wells): Face => {
   const [x0, x1] = hud.wells[id];
   return { units: [1024, 93], box: { x: x0, y: hud.y, w: x1 - x0, h: hud.h } };
 };
-const field = ([y0, y1]: readonly [number, number]): Face => ({
+const field = ([y0, y1]: readonly [number, number], aimY: number): Face => ({
   units: [1024, 720],
   box: { x: completion.x, y: y0, w: completion.w, h: y1 - y0 },
+  aimY,
 });
 
 export const LABEL_FACES = {
@@ -44,22 +50,31 @@ export const LABEL_FACES = {
   yearNmonth: well('yearNmonth'),
   ls: well('ls'),
   capital: well('capital'),
-  cashToShow: field(completion.rows.cashToShow),
-  timeTaken: field(completion.rows.timeTaken),
+  cashToShow: field(completion.rows.cashToShow, completion.bestCaption),
+  timeTaken: field(completion.rows.timeTaken, completion.timeCaption),
 } as const satisfies Record<string, Face>;
 
 export const HUD_VALUES = Object.keys(hud.wells) as (keyof typeof hud.wells)[];
 
-/** The middle of a face on the screen, for a picture standing in `pic`. */
-export function faceMiddle(pic: Rect, f: Face): [number, number] {
-  return [pic.left + ((f.box.x + f.box.w / 2) * pic.width) / f.units[0], pic.top + ((f.box.y + f.box.h / 2) * pic.height) / f.units[1]];
+/**
+ * Where a text `textPx` tall is centred on a face, for a picture standing in `pic`: the
+ * face's middle, or level with its aim while the text stays 1 px inside the face.
+ */
+export function faceMiddle(pic: Rect, f: Face, textPx = 0): [number, number] {
+  const kx = pic.width / f.units[0];
+  const ky = pic.height / f.units[1];
+  const x = pic.left + (f.box.x + f.box.w / 2) * kx;
+  const mid = pic.top + (f.box.y + f.box.h / 2) * ky;
+  if (f.aimY === undefined) return [x, mid];
+  const reach = Math.max(0, (f.box.h * ky - textPx) / 2 - 1);
+  return [x, Math.min(mid + reach, Math.max(mid - reach, pic.top + f.aimY * ky))];
 }
 
 /** Centres a placed label's text on its face: the face's middle, from the label's corner. */
-export function centreOnFace(label: string, pic: Rect, f: Face): void {
+export function centreOnFace(label: string, pic: Rect, f: Face, textPx = 0): void {
   const el = byId(label);
   if (!el) return;
-  const [x, y] = faceMiddle(pic, f);
+  const [x, y] = faceMiddle(pic, f, textPx);
   setStyle(el, {
     '--face-x': `${x - parseFloat(el.style.left || '0')}px`,
     '--face-y': `${y - parseFloat(el.style.top || '0')}px`,

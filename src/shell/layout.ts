@@ -7,7 +7,7 @@
 import { screen } from '../board/state';
 import { DESIGN_H, DESIGN_W, ux, uy, widthClass, type WidthClass } from '../board/geometry';
 import { placePx, setStyle, sizePx } from '../platform/dom';
-import { LABEL_FACES, centreOnFace } from '../board/faces';
+import { CONTENT_EM, LABEL_FACES, centreOnFace } from '../board/faces';
 
 type Mode = 'fixed' | 'absolute';
 type PerClass<T> = Record<WidthClass, T>;
@@ -184,10 +184,11 @@ export function layoutPass(): void {
   setStyle('capital', { bottom: cls === 'small' ? '-10px' : '-13px' });
   setStyle('yearNmonth', { bottom: cls === 'small' ? '-10px' : 'auto' });
   if (cls !== 'tablet') setStyle('mainBuildingRate', { 'font-size': '12px' });
-  // the completion values on their rows of the full-screen completion picture (the HUD
-  // values and prices are centred where their bars are sized and placed)
+  // the completion values on their halves of the field, level with their captions where
+  // the text fits (the HUD values and prices are centred where their bars are placed)
   const full = { left: 0, top: 0, width: screen.screenWidth, height: screen.screenHeight };
-  for (const id of ['cashToShow', 'timeTaken'] as const) centreOnFace(id, full, LABEL_FACES[id]);
+  const textPx = (completionFont[cls] ?? 16) * CONTENT_EM;
+  for (const id of ['cashToShow', 'timeTaken'] as const) centreOnFace(id, full, LABEL_FACES[id], textPx);
 }
 
 /** Where the coin of a sale lands: the design points of the profit and loss labels, without their offsets. */
