@@ -3,5 +3,5 @@ export const FACES: {
   hud: { y: number; h: number; wells: Record<'cashInHand' | 'pr' | 'yearNmonth' | 'ls' | 'capital', [number, number]> };
   slot: Box;
   main: Box;
-  completion: Box & { split: number; bestCaption: number; timeCaption: number };
+  completion: Box & { split: number; bestCaption: number; timeCaption: number; rows: Record<'cashToShow' | 'timeTaken', [number, number]> };
 };

@@ -3,14 +3,16 @@
 // fake clock, so a change to the pictures or the labels can be looked at before and after.
 //   npm run shots                       writes shots/<W>x<H>/<nn>-<screen>.png
 //   npm run shots -- --out=shots/before --sizes=1024x720,640x360
-// The boards are shot twice: as they play, and with every price label and HUD value
-// forced to the widest text a level reaches ("-widest").
+// The boards and the completion screens are shot twice: as they play, and with every
+// price label, HUD value and completion value forced to the widest text a level reaches
+// ("-widest", from tools/widest.mjs).
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 import { rng } from './soak-driver.mjs';
+import { WIDEST_COMPLETION, widestBoardTexts } from './widest.mjs';
 
 const args = Object.fromEntries(process.argv.slice(2).map((a) => {
   const [k, v] = a.replace(/^--/, '').split('=');
@@ -36,18 +38,11 @@ const STORAGE = {
 };
 
 const LEVELS = [
-  { key: 'bank', button: 'level_1', card: 'bankTxt', main: 'mainBuilding', ok: 'okBtn', slot: '5555K', price: '1201K' },
-  { key: 'shops', button: 'level_2', card: 'shopsTxt', main: 'l_2_mainBuilding', ok: 'okBtn_2', slot: '5555K', price: '5501K' },
-  { key: 'hospital', button: 'level_4', card: 'hospitalTxt', main: 'l_4_mainBuilding', ok: 'okBtn_3', slot: '5555K', price: '12001K' },
-  { key: 'itpark', button: 'level_3', card: 'itParkTxt', main: 'l_3_mainBuilding', ok: 'okBtn_4', slot: '55555K', price: '20001K' },
+  { key: 'bank', button: 'level_1', card: 'bankTxt', main: 'mainBuilding', ok: 'okBtn' },
+  { key: 'shops', button: 'level_2', card: 'shopsTxt', main: 'l_2_mainBuilding', ok: 'okBtn_2' },
+  { key: 'hospital', button: 'level_4', card: 'hospitalTxt', main: 'l_4_mainBuilding', ok: 'okBtn_3' },
+  { key: 'itpark', button: 'level_3', card: 'itParkTxt', main: 'l_3_mainBuilding', ok: 'okBtn_4' },
 ];
-
-/** The widest texts of a level's labels, as `id -> text`. */
-function widestTexts(level) {
-  const t = { mainBuildingRate: level.price, capital: '55555K', yearNmonth: '12 : 11', cashInHand: '55555 K', pr: '5555 K', ls: '5555 K' };
-  for (let k = 1; k <= 7; k++) t[`timer_${k}`] = level.slot;
-  return t;
-}
 
 async function tap(page, id) {
   await page.locator(`#${id}`).click({ force: true });
@@ -114,7 +109,7 @@ async function shootSize(browser, url, w, h) {
         const el = document.getElementById(id);
         if (el) el.textContent = s;
       }
-    }, widestTexts(level));
+    }, widestBoardTexts(level.key));
     await shot(page, next(`${level.key}-widest`));
     if (level.key === 'bank') {
       await tap(page, 'pause');
@@ -130,6 +125,10 @@ async function shootSize(browser, url, w, h) {
     await tap(page, level.main);
     await page.clock.runFor(1500);
     await shot(page, next(`${level.key}-complete`));
+    await page.evaluate((t) => {
+      for (const [id, s] of Object.entries(t)) document.getElementById(id).textContent = s;
+    }, WIDEST_COMPLETION);
+    await shot(page, next(`${level.key}-complete-widest`));
     if (level.key === 'itpark') {
       await tap(page, level.ok);
       await page.clock.runFor(2500);

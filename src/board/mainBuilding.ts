@@ -8,6 +8,7 @@ import { game, levels, mainTap, pause, screen, type LevelKey } from './state';
 import { ux, uy, widthClass, type WidthClass } from './geometry';
 import { randomFromTo } from './grid';
 import { winLevel } from './completion';
+import { HUD_VALUES, LABEL_FACES, centreOnFace } from './faces';
 import type { LevelParams, Pt } from './params';
 
 /** Where the pause keeps each level's main-building price. */
@@ -35,6 +36,13 @@ function placeBarsAndLabel(): void {
   }
   placePx('mainBuildingRate', ux(label[0]), uy(label[1]));
   if (wc === 'tablet') setStyle('mainBuildingRate', { 'font-size': '16px' });
+  centreOnFace('mainBuildingRate', { left: ux(bars[0]), top: uy(bars[1]), width: ux(144), height: uy(109) }, LABEL_FACES.main);
+}
+
+/** The HUD values on their wells of the HUD bar, which stands on the screen's bottom edge 2 px below it. */
+function centreHud(height: number): void {
+  const bar = { left: 0, top: screen.screenHeight + 2 - height, width: screen.screenWidth, height };
+  for (const id of HUD_VALUES) centreOnFace(id, bar, LABEL_FACES[id]);
 }
 
 /** Sets the level's main building up and starts its ticker (`mainBuildingStuffs`). */
@@ -59,6 +67,7 @@ export function mainSetUp(row: LevelParams): void {
     show(p.id, 'mainBuildingRate');
     placeBarsAndLabel();
     sizePx('hudsBar', screen.screenWidth, uy(p.hudsBarHeight));
+    centreHud(uy(p.hudsBarHeight));
     show('hudsBar');
   }
   m.initialRandamNoForMain = randomFromTo(p.peak[0], p.peak[1]);

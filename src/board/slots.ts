@@ -2,13 +2,13 @@
 // slot of every level, driven by the level's row.
 
 import { boardAfter, startTicker, stopTicker } from '../platform/scheduler';
-import { hide, placePx, setStyle, setText, show, sizePx } from '../platform/dom';
-import { FACES } from '../../art/faces.mjs';
+import { hide, placePx, setText, show, sizePx } from '../platform/dom';
 import { bindTap, unbindTap } from '../platform/taps';
 import { BOUNCE_IN, bounceIn, removeEffect } from '../platform/effects';
 import { SND, buildAppearSound } from '../platform/sound';
 import { board, game, grid, levels, pause, screen, slots } from './state';
 import { ux, uy } from './geometry';
+import { LABEL_FACES, centreOnFace } from './faces';
 import { randomFromTo, respawnPosition } from './grid';
 import { slotEls, slotTicker } from './elements';
 import { playIfOn } from './safe';
@@ -87,14 +87,8 @@ function place(row: LevelParams, k: SlotNo, look: Look): void {
   }
   placePx(e.label, X + off.label[0], Y + off.label[1]);
   // the price is drawn centred on its bar's face, wherever this look's offsets put the label
-  setStyle(e.label, {
-    '--face-x': `${ux(SLOT_FACE_MID[0]) + off.bar[0] - off.label[0]}px`,
-    '--face-y': `${uy(SLOT_FACE_MID[1]) + off.bar[1] - off.label[1]}px`,
-  });
+  centreOnFace(e.label, { left: X + off.bar[0], top: Y + off.bar[1], width: ux(129), height: uy(79) }, LABEL_FACES.slot);
 }
-
-/** The middle of a slot bar's face, in the bar's 129 x 79 design units. */
-const SLOT_FACE_MID = [FACES.slot.x + FACES.slot.w / 2, FACES.slot.y + FACES.slot.h / 2] as const;
 
 // a set-up's bounce-in ends once; a newer set-up of the slot outlives an older one's notice
 const bounceOf = [0, 0, 0, 0, 0, 0];

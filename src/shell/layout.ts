@@ -7,7 +7,7 @@
 import { screen } from '../board/state';
 import { DESIGN_H, DESIGN_W, ux, uy, widthClass, type WidthClass } from '../board/geometry';
 import { placePx, setStyle, sizePx } from '../platform/dom';
-import { FACES } from '../../art/faces.mjs';
+import { CONTENT_EM, LABEL_FACES, centreOnFace } from '../board/faces';
 
 type Mode = 'fixed' | 'absolute';
 type PerClass<T> = Record<WidthClass, T>;
@@ -164,15 +164,13 @@ function pickMode(v: Mode | PerClass<Mode>, cls: WidthClass): Mode {
 
 export function layoutPass(): void {
   const cls = widthClass(screen.screenWidth);
-  const lefts: Record<string, number> = {};
   for (const e of LAYOUT) {
     for (const id of e.ids) {
       if (e.size === FULL) sizePx(id, screen.screenWidth, screen.screenHeight);
       else if (e.size) sizePx(id, ux(e.size[0]), uy(e.size[1]));
       if (e.place) {
         const p = pick(e.place, cls);
-        lefts[id] = ux(p.x) - (p.dx ?? 0);
-        placePx(id, lefts[id], uy(p.y) - (p.dy ?? 0));
+        placePx(id, ux(p.x) - (p.dx ?? 0), uy(p.y) - (p.dy ?? 0));
       }
       if (e.style) setStyle(id, e.style);
       if (e.font) {
@@ -186,10 +184,11 @@ export function layoutPass(): void {
   setStyle('capital', { bottom: cls === 'small' ? '-10px' : '-13px' });
   setStyle('yearNmonth', { bottom: cls === 'small' ? '-10px' : 'auto' });
   if (cls !== 'tablet') setStyle('mainBuildingRate', { 'font-size': '12px' });
-  // each HUD value is drawn centred on its well of the HUD bar, as a slot price on its bar
-  for (const [id, [x0, x1]] of Object.entries(FACES.hud.wells)) {
-    setStyle(id, { '--face-x': `${ux((x0 + x1) / 2) - lefts[id]}px` });
-  }
+  // the completion values on their halves of the field, level with their captions where
+  // the text fits (the HUD values and prices are centred where their bars are placed)
+  const full = { left: 0, top: 0, width: screen.screenWidth, height: screen.screenHeight };
+  const textPx = (completionFont[cls] ?? 16) * CONTENT_EM;
+  for (const id of ['cashToShow', 'timeTaken'] as const) centreOnFace(id, full, LABEL_FACES[id], textPx);
 }
 
 /** Where the coin of a sale lands: the design points of the profit and loss labels, without their offsets. */

@@ -1,29 +1,32 @@
-// Every price and HUD value draws its text on the face of the picture under it: the
-// slot bars, the main-building bars and the HUD bar, at the design size and on a phone
-// held sideways, with the widest text each level reaches.
+// Every price, HUD value and completion value draws its text on the face of the picture
+// under it, with the widest text each level reaches, from the design size down to the
+// small phones. The faces are found in the drawn pictures themselves (the run of face
+// colour under the text), never taken from the numbers the labels are centred on, so a
+// face drawn in the wrong place fails here.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { FACES } from '../../art/faces.mjs';
-import { closeBrowser } from './harness';
+import { WIDEST_COMPLETION, widestBoardTexts } from '../../tools/widest.mjs';
+import { closeBrowser, tap } from './harness';
 import { openStill, startThroughMap } from './boardPage';
 
 afterAll(closeBrowser);
 
 const STORAGE = { levelCount: '5', turnOffSound: 'true' };
 
-// the widest prices: five digits on the IT park's slots, on the hospital's and the IT park's main building
 const LEVELS = [
-  { level: 'bank', slot: '5555K', main: '5555K' },
-  { level: 'shops', slot: '5555K', main: '5555K' },
-  { level: 'hospital', slot: '5555K', main: '55555K' },
-  { level: 'itpark', slot: '55555K', main: '55555K' },
+  { level: 'bank', main: 'mainBuilding' },
+  { level: 'shops', main: 'l_2_mainBuilding' },
+  { level: 'hospital', main: 'l_4_mainBuilding' },
+  { level: 'itpark', main: 'l_3_mainBuilding' },
 ] as const;
-const HUD_TEXT = { capital: '55555K', cashInHand: '55555 K', pr: '5555 K', ls: '5555 K', yearNmonth: '12 : 11' };
+
+type Quad = [number, number, number, number];
 
 interface Miss {
   id: string;
-  text: [number, number, number, number];
-  face: [number, number, number, number];
+  /** the text's box, and the face found under its middle (null: no face colour there) */
+  text: Quad;
+  face: Quad | null;
   /** how far the text's middle lies from the face's middle, x and y (px) */
   off: [number, number];
 }
@@ -32,49 +35,101 @@ interface Miss {
 const CENTRED_PX = 4;
 
 /**
- * Writes the texts, then gives every shown label whose text box leaves its picture's face
- * or, with `centred`, whose middle lies more than `centred` px from the face's middle.
+ * Writes the texts into the shown labels, then gives every label whose text box leaves
+ * the face found under it or, with `centred`, whose middle lies more than `centred` px
+ * from the face's middle. A price's face is white (its text is black); the other
+ * values' faces are dark (their texts are light).
  */
 function misses(page: Page, texts: Record<string, string>, centred: number | null): Promise<Miss[]> {
   return page.evaluate(
-    async ({ texts, faces, centred }) => {
+    async ({ texts, centred }) => {
       // measured in the page's own face, not a fallback that stands in while it loads
       await document.fonts.ready;
       // the entry bounce would scale the boxes for a moment
       for (const a of document.getAnimations()) a.cancel();
       const el = (id: string) => document.getElementById(id) as HTMLElement;
       const shown = (id: string) => el(id)?.style.display === 'block';
-      // a face in picture units, laid over the picture's box on the screen
-      const faceOn = (id: string, pw: number, ph: number, f: { x: number; y: number; w: number; h: number }) => {
-        const r = el(id).getBoundingClientRect();
-        const kx = r.width / pw;
-        const ky = r.height / ph;
-        return [r.left + f.x * kx, r.top + f.y * ky, r.left + (f.x + f.w) * kx, r.top + (f.y + f.h) * ky] as [number, number, number, number];
+
+      // the picture's own pixels, at its own size
+      const pixels = new Map<string, ImageData>();
+      const pixelsOf = async (img: HTMLImageElement) => {
+        let d = pixels.get(img.currentSrc);
+        if (!d) {
+          await img.decode();
+          const c = document.createElement('canvas');
+          c.width = img.naturalWidth;
+          c.height = img.naturalHeight;
+          const ctx = c.getContext('2d', { willReadFrequently: true })!;
+          ctx.drawImage(img, 0, 0);
+          d = ctx.getImageData(0, 0, c.width, c.height);
+          pixels.set(img.currentSrc, d);
+        }
+        return d;
       };
+
+      /**
+       * The face under a screen point: the run of one colour through it, along its row
+       * and its column, on the picture's box. Null where the point is not on a face of
+       * the wanted kind, or where the run reaches the picture's edge (a background, not
+       * a face).
+       */
+      const faceUnder = async (picture: string, x: number, y: number, white: boolean): Promise<Quad | null> => {
+        const img = el(picture) as HTMLImageElement;
+        const r = img.getBoundingClientRect();
+        const d = await pixelsOf(img);
+        const kx = d.width / r.width;
+        const ky = d.height / r.height;
+        const at = (i: number, j: number) => d.data.subarray((j * d.width + i) * 4, (j * d.width + i) * 4 + 4);
+        const i0 = Math.floor((x - r.left) * kx);
+        const j0 = Math.floor((y - r.top) * ky);
+        if (i0 < 0 || j0 < 0 || i0 >= d.width || j0 >= d.height) return null;
+        const c = [...at(i0, j0)];
+        const kind = white ? Math.min(c[0], c[1], c[2]) >= 235 : Math.max(c[0], c[1], c[2]) <= 90;
+        if (c[3] < 250 || !kind) return null;
+        const same = (i: number, j: number) => {
+          const p = at(i, j);
+          return Math.abs(p[0] - c[0]) + Math.abs(p[1] - c[1]) + Math.abs(p[2] - c[2]) + Math.abs(p[3] - c[3]) <= 24;
+        };
+        let [i1, i2, j1, j2] = [i0, i0, j0, j0];
+        while (i1 > 0 && same(i1 - 1, j0)) i1--;
+        while (i2 < d.width - 1 && same(i2 + 1, j0)) i2++;
+        while (j1 > 0 && same(i0, j1 - 1)) j1--;
+        while (j2 < d.height - 1 && same(i0, j2 + 1)) j2++;
+        if (i1 === 0 || j1 === 0 || i2 === d.width - 1 || j2 === d.height - 1) return null;
+        return [r.left + i1 / kx, r.top + j1 / ky, r.left + (i2 + 1) / kx, r.top + (j2 + 1) / ky];
+      };
+
+      // a face's edge found in the picture's pixels is good to half a screen pixel
+      const EDGE = 0.5;
       const out: Miss[] = [];
-      const check = (id: string, face: [number, number, number, number]) => {
+      const check = async (id: string, picture: string, white: boolean) => {
+        if (!(id in texts)) return;
         el(id).textContent = texts[id];
         const range = document.createRange();
         range.selectNodeContents(el(id));
         const t = range.getBoundingClientRect();
-        const box: [number, number, number, number] = [t.left, t.top, t.right, t.bottom];
-        const off: [number, number] = [(t.left + t.right - face[0] - face[2]) / 2, (t.top + t.bottom - face[1] - face[3]) / 2];
-        const outside = box[0] < face[0] || box[1] < face[1] || box[2] > face[2] || box[3] > face[3];
-        const offCentre = centred !== null && Math.max(Math.abs(off[0]), Math.abs(off[1])) > centred;
-        if (outside || offCentre) out.push({ id, text: box, face, off });
+        const text: Quad = [t.left, t.top, t.right, t.bottom];
+        const mx = (t.left + t.right) / 2;
+        const my = (t.top + t.bottom) / 2;
+        const face = await faceUnder(picture, mx, my, white);
+        const off: [number, number] = face ? [mx - (face[0] + face[2]) / 2, my - (face[1] + face[3]) / 2] : [NaN, NaN];
+        const outside = !face || text[0] < face[0] - EDGE || text[1] < face[1] - EDGE || text[2] > face[2] + EDGE || text[3] > face[3] + EDGE;
+        const offCentre = centred !== null && !(Math.max(Math.abs(off[0]), Math.abs(off[1])) <= centred);
+        if (outside || offCentre) out.push({ id, text, face, off });
       };
-      for (let k = 1; k <= 5; k++) {
+
+      for (let k = 1; k <= 7; k++) {
         const bar = [`cashBar${k}`, `cashBarDec${k}`].find(shown);
-        if (bar && shown(`timer_${k}`)) check(`timer_${k}`, faceOn(bar, 129, 79, faces.slot));
+        if (bar && shown(`timer_${k}`)) await check(`timer_${k}`, bar, true);
       }
       const main = ['cashBarMainDec', 'cashBarMainInc'].find(shown);
-      if (main && shown('mainBuildingRate')) check('mainBuildingRate', faceOn(main, 144, 109, faces.main));
-      for (const [id, [x0, x1]] of Object.entries(faces.hud.wells)) {
-        check(id, faceOn('hudsBar', 1024, 93, { x: x0, y: faces.hud.y, w: x1 - x0, h: faces.hud.h }));
-      }
+      if (main && shown('mainBuildingRate')) await check('mainBuildingRate', main, false);
+      if (shown('hudsBar')) for (const id of ['cashInHand', 'pr', 'yearNmonth', 'ls', 'capital']) await check(id, 'hudsBar', false);
+      const done = ['levelOneComplete', 'levelTwoComplete', 'levelThreeComplete', 'levelFourComplete'].find(shown);
+      if (done) for (const id of ['cashToShow', 'timeTaken']) await check(id, done, false);
       return out;
     },
-    { texts, faces: FACES, centred },
+    { texts, centred },
   );
 }
 
@@ -106,14 +161,14 @@ async function toDearer(page: Page): Promise<void> {
 describe.each([
   [1024, 720],
   [640, 360],
-])('at %i x %i, every price and HUD value stands on its picture', (width, height) => {
-  test.each(LEVELS)('$level, basic and dearer looks', async ({ level, slot, main }) => {
+  [480, 320],
+  [440, 300],
+])('at %i x %i, every number stands on its picture', (width, height) => {
+  test.each(LEVELS)('$level: basic and dearer looks, then the completion', async ({ level, main }) => {
     const { page, errors } = await openStill({ width, height, storage: STORAGE, touch: true });
     await startThroughMap(page, level);
     await page.clock.runFor(1500);
-    const texts: Record<string, string> = { ...HUD_TEXT, mainBuildingRate: main };
-    for (let k = 1; k <= 5; k++) texts[`timer_${k}`] = slot;
-
+    const texts = widestBoardTexts(level);
     const centred = width === 1024 ? CENTRED_PX : null;
 
     expect(await pricesShown(page)).toBe(6);
@@ -121,6 +176,12 @@ describe.each([
     await toDearer(page);
     expect(await pricesShown(page)).toBe(6);
     expect(await misses(page, texts, centred)).toEqual([]);
+
+    // a win: the completion shows 1000 ms after the main building's tap; its values stand
+    // level with their captions, not in the middle of their halves of the field
+    await tap(page, main);
+    await page.clock.runFor(1500);
+    expect(await misses(page, WIDEST_COMPLETION, null)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
