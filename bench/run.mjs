@@ -1,8 +1,8 @@
 // `npm run bench`: the built game (dist/) in headless Chromium on real time.
 // Picture weight, start-up weight and paint; main-thread load and frames on an empty
 // page polled as the player polls (the floor), on the bank at rest and paused so, while
-// a scripted player trades on it and paused after that; and what ten rounds of play,
-// pause and home leave behind.
+// a scripted player trades on it and paused over two owned buildings after that; and
+// what ten rounds of play, pause and home leave behind.
 // Prints one table with every figure next to its budget and writes bench/results.json.
 // Always exits 0: it reports, it does not gate.
 import { chromium } from 'playwright-core';
@@ -19,6 +19,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS) || 10;
 const FRAME_MS = 1000 / 60;
 const FRAME_TOLERANCE_MS = 2;
 const POLL_MS = 250;
+// the paused-after-play figure is about the owned pulse: it wants this many owned
+const OWNED_WANTED = 2;
+const BUY_MS = Number(process.env.BENCH_BUY_MS) || 30_000;
 // BENCH_TRACE=DIR: after each figure, a Chrome timeline trace of 5 s more of the same,
 // written to DIR and summed up by the main thread's events (it costs time, so it comes last)
 const TRACE_DIR = process.env.BENCH_TRACE || null;
@@ -126,6 +129,9 @@ async function tapId(page, id) {
   return true;
 }
 
+/** A finger on a building, low enough to miss its bar and label. */
+const tapBox = (page, box) => page.touchscreen.tap(box[0] + box[2] / 2, box[1] + box[3] * 0.6);
+
 async function waitShown(page, id, ms) {
   await page.waitForFunction((i) => document.getElementById(i)?.style.display === 'block', id, { timeout: ms, polling: 100 });
 }
@@ -141,18 +147,17 @@ async function trade(page, ms, bought) {
   while (Date.now() < end) {
     const b = await look(page);
     if (!b.board) break;
-    const at = (box) => page.touchscreen.tap(box[0] + box[2] / 2, box[1] + box[3] * 0.6);
     let did = false;
     // no win: a win ends the board, and the benchmark keeps trading on it
     const now = Date.now();
     for (const x of b.slots) {
       if (did || !x.id || x.price === null) continue;
       if (x.owned && x.falling && now - (bought[x.k] ?? 0) > 1000) {
-        await at(x.box);
+        await tapBox(page, x.box);
         delete bought[x.k];
         did = true;
       } else if (!x.owned && b.cash !== null && x.price + 1 <= b.cash) {
-        await at(x.box);
+        await tapBox(page, x.box);
         bought[x.k] = now;
         did = true;
       }
@@ -161,6 +166,29 @@ async function trade(page, ms, bought) {
     await sleep(POLL_MS);
   }
   return taps;
+}
+
+/**
+ * Buys what the cash allows, sells nothing, until `want` buildings are owned or `ms`
+ * runs out; prices fall back to their stop values, so waiting makes them affordable.
+ * Says how many are owned, and why when fewer.
+ */
+async function buyUntilOwned(page, want, ms) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const b = await look(page);
+    const owned = b.slots.filter((x) => x.owned).length;
+    if (!b.board) return { owned, reason: 'the board was left' };
+    if (owned >= want) return { owned, reason: null };
+    if (Date.now() >= end) {
+      const prices = b.slots.filter((x) => !x.owned && x.price !== null).map((x) => x.price);
+      const cheapest = prices.length ? `${Math.min(...prices)}K` : 'none shown';
+      return { owned, reason: `only ${owned} owned after ${ms / 1000} s of buying: cash ${b.cash ?? '?'}K, cheapest price ${cheapest}` };
+    }
+    const x = b.slots.find((x) => x.id && x.price !== null && !x.owned && b.cash !== null && x.price + 1 <= b.cash);
+    if (x) await tapBox(page, x.box);
+    await sleep(POLL_MS);
+  }
 }
 
 /** Looks at the page as the trader does, and taps nothing. */
@@ -450,7 +478,7 @@ async function main() {
     results.figures.play = await measure(page, cdp, 'play', (ms) => trade(page, ms, bought));
 
     // --- paused over what play left bought: the owned pulse goes on under the overlay ---
-    results.pausedOwned = (await look(page)).slots.filter((x) => x.owned).length;
+    results.pausedOwned = await buyUntilOwned(page, OWNED_WANTED, BUY_MS);
     results.figures.pausedOwned = await pausedFigures(page, cdp, 'pausedOwned');
 
     // --- endurance: the bank from the map, play, pause, resume, pause, home, Play ---
@@ -520,7 +548,7 @@ function table(r) {
     ['paused', (x) => `PAUSED (bank at rest, the pause screen up: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`],
     [
       'pausedOwned',
-      (x) => `PAUSED AFTER PLAY (the pause screen up over ${r.pausedOwned} owned building(s), whose pulse goes on under it: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`,
+      (x) => `PAUSED AFTER PLAY (the pause screen up over ${r.pausedOwned.owned} owned building(s), whose pulse goes on under it: ${(x.ms / 1000).toFixed(1)} s, then ${(x.frames.ms / 1000).toFixed(1)} s for the frames)`,
     ],
   ];
   for (const [name, title] of SECTIONS) {
@@ -528,6 +556,10 @@ function table(r) {
     const game = name !== 'empty';
     section = name;
     rows.push([title(p), '', '', '']);
+    if (name === 'pausedOwned') {
+      const o = r.pausedOwned;
+      row('owned buildings under the pause', `${o.owned}${o.reason ? ` (${o.reason})` : ''}`, `>= ${OWNED_WANTED}`, o.owned >= OWNED_WANTED);
+    }
     row('repeating timers', `${p.repeatingTimers.length}${p.repeatingTimers.length ? ` (${p.repeatingTimers.join(', ')} ms)` : ''}`);
     const budget = BUSY_BUDGET[name];
     row(

@@ -170,26 +170,48 @@ export function slotSetUp(row: LevelParams, k: SlotNo, peak: number, uniqueNo?: 
   boardAfter(row.tapDelay, () => bindSlotTaps(row, k));
 }
 
-/** One tick of slot k's price run toward `peak`. */
-export function slotTick(row: LevelParams, k: SlotNo, peak: number): void {
+/** What one price run needs besides its slot's record; the spare slots place their falling bar each tick. */
+export interface PriceRun {
+  stop(): number;
+  /** the building that hides with the label when the run ends */
+  building(): string;
+  /** each falling tick, before the falling bar shows */
+  falling?(): void;
+}
+
+/**
+ * One tick of slot k's price, up to `peak` and down to the run's stop. On the tick the
+ * run ends the ticker is stopped, label and building hidden, and the stop returned;
+ * null while it runs.
+ */
+export function priceTick(k: number, peak: number, run: PriceRun): number | null {
   const s = slots[k];
   const e = slotEls(k);
   if (s.counter <= peak && s.up) {
     s.counter += 1;
     setText(e.label, `${s.counter}K`);
-    return;
+    return null;
   }
   s.up = false;
   s.counter -= 1;
   hide(e.bar);
+  run.falling?.();
   show(e.dec, e.label);
   setText(e.label, `${s.counter}K`);
-  const stop = stopOf(row, k);
+  const stop = run.stop();
   // at or below: a price handed over under the stop value must still end its run
-  if (s.counter > stop) return;
+  if (s.counter > stop) return null;
 
   stopTicker(slotTicker(k));
-  hide(e.label, currentImage(row, k));
+  hide(e.label, run.building());
+  return stop;
+}
+
+/** One tick of slot k's price run toward `peak`. */
+export function slotTick(row: LevelParams, k: SlotNo, peak: number): void {
+  const stop = priceTick(k, peak, { stop: () => stopOf(row, k), building: () => currentImage(row, k) });
+  if (stop === null) return;
+  const s = slots[k];
   const sp = row.slots[k];
   const threshold = sp.dearer?.threshold ?? 0;
   if (!s.sold) {

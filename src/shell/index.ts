@@ -1,4 +1,4 @@
-// What the shell hands the boards, and what it shows the tests.
+// What the shell hands the boards and its own screens, and what it shows the tests.
 
 import { linkShell } from '../board/shellLinks';
 import { game, pause, progress, screen } from '../board/state';
@@ -7,11 +7,13 @@ import { expose } from '../platform/debug';
 import { startGame } from './map';
 import { tempContinueButton } from './feedback';
 import { levelStarts } from './cards';
+import { linkScreens } from './links';
 
 export { app } from './startup';
 
 export function linkBoards(): void {
   linkShell({ startGame, tempContinueButton });
+  linkScreens({ startGame });
 }
 
 export function exposeShell(): void {

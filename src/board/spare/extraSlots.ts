@@ -9,6 +9,7 @@ import { cashBarDecWidth, cashBarIncHeight, cashBarIncWidth, game, grid, pause, 
 import { ux, uy } from '../geometry';
 import { randomFromTo, respawnPosition, uniqueRandNo } from '../grid';
 import { slotTicker } from '../elements';
+import { priceTick } from '../slots';
 import type { Range } from '../params';
 
 export type ExtraSlot = 6 | 7;
@@ -128,22 +129,8 @@ function setUp(k: ExtraSlot, peak: number, uniqueNo?: number | null): void {
 function tick(k: ExtraSlot, peak: number): void {
   const s = slots[k];
   const p = EXTRA[k];
-  const e = els(k);
-  if (s.counter <= peak && s.up) {
-    s.counter += 1;
-    setText(e.label, `${s.counter}K`);
-    return;
-  }
-  s.up = false;
-  s.counter -= 1;
-  hide(e.bar);
-  placeBar(k, e.dec, cashBarDecWidth);
-  show(e.dec, e.label);
-  setText(e.label, `${s.counter}K`);
-  if (s.counter > p.stop) return;
-
-  stopTicker(slotTicker(k));
-  hide(e.label, e.img);
+  const run = { stop: () => p.stop, building: () => p.img, falling: () => placeBar(k, els(k).dec, cashBarDecWidth) };
+  if (priceTick(k, peak, run) === null) return;
   if (!s.sold) {
     const g = extraRespawn(k);
     s.randamNoForRate = randomFromTo(p.vanishPeak[0], p.vanishPeak[1]);
