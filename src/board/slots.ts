@@ -177,6 +177,8 @@ export interface PriceRun {
   building(): string;
   /** each falling tick, before the falling bar shows */
   falling?(): void;
+  /** where the price lives, when not in the slot's own counter (the single-look slots) */
+  price?: { get(): number; set(v: number): void };
 }
 
 /**
@@ -187,20 +189,22 @@ export interface PriceRun {
 export function priceTick(k: number, peak: number, run: PriceRun): number | null {
   const s = slots[k];
   const e = slotEls(k);
-  if (s.counter <= peak && s.up) {
-    s.counter += 1;
-    setText(e.label, `${s.counter}K`);
+  const price = run.price ?? { get: () => s.counter, set: (v: number) => (s.counter = v) };
+  const p = price.get();
+  if (p <= peak && s.up) {
+    price.set(p + 1);
+    setText(e.label, `${p + 1}K`);
     return null;
   }
   s.up = false;
-  s.counter -= 1;
+  price.set(p - 1);
   hide(e.bar);
   run.falling?.();
   show(e.dec, e.label);
-  setText(e.label, `${s.counter}K`);
+  setText(e.label, `${p - 1}K`);
   const stop = run.stop();
   // at or below: a price handed over under the stop value must still end its run
-  if (s.counter > stop) return null;
+  if (p - 1 > stop) return null;
 
   stopTicker(slotTicker(k));
   hide(e.label, run.building());

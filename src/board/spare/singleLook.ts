@@ -3,8 +3,8 @@
 // the level's live set-up. The bank and the three later levels carry it with small
 // differences; nothing in play starts it.
 
-import { startTicker, stopTicker } from '../../platform/scheduler';
-import { hide, placePx, resolve, setText, show, sizePx } from '../../platform/dom';
+import { startTicker } from '../../platform/scheduler';
+import { hide, placePx, resolve, show, sizePx } from '../../platform/dom';
 import { bindTap } from '../../platform/taps';
 import { bounce } from '../../platform/effects';
 import { alertBox } from '../../platform/dialogs';
@@ -14,6 +14,7 @@ import { randomFromTo, respawnPosition } from '../grid';
 import { slotEls, slotTicker } from '../elements';
 import { lt, type Offsets, type Pt, type Range, type SetUp, type Tap } from '../params';
 import { extraRespawn, spareGridEntry } from './extraSlots';
+import { priceTick } from '../slots';
 
 export type SpareSlotNo = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
@@ -257,24 +258,13 @@ function startRun(lv: SpareLevel, k: SpareSlotNo, run: Run): void {
 }
 
 function spareTick(lv: SpareLevel, k: SpareSlotNo, run: Run): void {
-  const s = slots[k];
-  const e = slotEls(k);
-  const p = run.price.get();
-  if (p <= run.peak && s.up) {
-    run.price.set(p + 1);
-    setText(e.label, `${p + 1}K`);
-    return;
-  }
-  s.up = false;
-  run.price.set(p - 1);
-  hide(e.bar);
-  placeAt(k, e.dec, run.bar, BAR);
-  show(e.dec, e.label);
-  setText(e.label, `${p - 1}K`);
-  if (p - 1 > run.stop) return;
-  stopTicker(slotTicker(k));
-  hide(e.label, spareImage(lv, k));
-  run.end();
+  const ended = priceTick(k, run.peak, {
+    stop: () => run.stop,
+    building: () => spareImage(lv, k),
+    falling: () => placeAt(k, slotEls(k).dec, run.bar, BAR),
+    price: run.price,
+  });
+  if (ended !== null) run.end();
 }
 
 function respawnOf(k: SpareSlotNo): number {
