@@ -148,11 +148,6 @@ function hookRetry(): void {
   });
 }
 
-/** Writes still waiting for storage (the debug window and tests read it). */
-export function unsavedKeys(): string[] {
-  return [...unsaved.keys()];
-}
-
 /** Tests only: forget this run's memory, as a reload does. */
 export function resetStoreForTests(): void {
   known.clear();
