@@ -5,7 +5,7 @@ import { hide, setText, show, sizePx } from '../platform/dom';
 import { bindTap, unbindTap } from '../platform/taps';
 import { PULSE, removeEffect, startFireworks, stopFireworks } from '../platform/effects';
 import { SND, clickSound, levelWinSound, stopLevelWin } from '../platform/sound';
-import { readKey, readWhole, writeKey, writeWholeAtLeast } from '../platform/store';
+import { readKey, writeKey, writeWholeAtLeast } from '../platform/store';
 import { admobInterstitial } from '../platform/ads';
 import { board, clearedCount, game, levels, mainTap, progress, screen, slots } from './state';
 import { BOARD_ELEMENTS, CLOCK, LIGHTS, MAIN_TICKERS, SLOT_BARS, SLOT_TICKERS } from './elements';
@@ -54,8 +54,8 @@ function completionStep(row: LevelParams): void {
   endBoard();
   const steps: (() => void)[] = [
     () => {
-      // a first clear, unless another tab has stored progress past this level meanwhile
-      if (clearedCount() === row.place && (readWhole('levelCount') ?? 0) <= row.place) {
+      // a first clear; progress another tab stored past it is never lowered
+      if (clearedCount() === row.place) {
         writeWholeAtLeast('levelCount', row.place + 1);
         writeKey(`firstTimeCleared_${row.place}`, 'true');
       }

@@ -1,23 +1,37 @@
 // Persistent key-value text storage. localStorage stays the place of record while
 // it answers. Memory holds every value read or written in this run, so a store that
-// refuses a write, or stops answering mid-run, loses nothing the player has won:
-// a refused write is kept and written again at the next write that succeeds, and
-// when the page is hidden or left.
+// refuses a write, or stops answering mid-run, loses nothing the player has won: a
+// refused write is kept and written again at the next write, and when the page is
+// hidden or left. One rule keeps what is already stored: nothing is written over a
+// value that could not be read first, unless the player's own action wrote it.
+
+/**
+ * Why a value in memory is not in storage yet:
+ * - 'set': written in this run; newer than storage, stored as soon as storage takes it;
+ * - 'atLeast': a whole number never lowered; stored, as the greater, once a read of the key works;
+ * - 'guess': a first-run value taken because storage could not be read; never written over
+ *   anything storage holds.
+ */
+type Wait = 'set' | 'atLeast' | 'guess';
 
 /** Every value read or written in this run. */
 const known = new Map<string, string>();
-/** Written in this run but not yet in storage; true where a stored whole number must never be lowered. */
-const unsaved = new Map<string, boolean>();
+const waiting = new Map<string, Wait>();
+/** The key whose absence the guessed first-run values wait on. */
+let guessedOn: string | null = null;
 let primed = false;
 let told = false;
 let retryHooked = false;
 
-function backing(): Storage | null {
+function backing(): Storage {
+  let s: Storage | undefined;
   try {
-    return globalThis.localStorage ?? null;
+    s = globalThis.localStorage ?? undefined;
   } catch {
-    return null;
+    // reaching it throws where the page may not use it
   }
+  if (!s) throw new Error('no localStorage');
+  return s;
 }
 
 function tell(reason: unknown): void {
@@ -29,28 +43,36 @@ function tell(reason: unknown): void {
 /** What storage held when the run first reached it: keys read later are known even if reads fail by then. */
 function prime(s: Storage): void {
   if (primed) return;
-  primed = true;
   try {
     for (let i = 0; i < s.length; i++) {
       const k = s.key(i);
-      const v = k === null ? null : s.getItem(k);
-      if (k !== null && v !== null && !known.has(k)) known.set(k, v);
+      if (k === null || known.has(k) || waiting.has(k)) continue;
+      const v = s.getItem(k);
+      if (v !== null) known.set(k, v);
     }
+    primed = true;
   } catch {
-    // unreadable from the start: memory fills as the run writes
+    // not readable yet: tried again when storage is next reached
   }
 }
 
 /** The key as storage holds it now; throws where storage does. */
 function stored(key: string): string | null {
   const s = backing();
-  if (!s) throw new Error('no localStorage');
   prime(s);
   return s.getItem(key);
 }
 
-function wholeOf(text: string | null): number | null {
-  if (text === null) return null;
+/** Reads the key from storage into memory; throws where storage does. */
+function load(key: string): string | null {
+  const v = stored(key);
+  if (v === null) known.delete(key);
+  else known.set(key, v);
+  return v;
+}
+
+function wholeOf(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
   const t = text.trim();
   if (!/^-?\d+$/.test(t)) return null;
   const n = Number(t);
@@ -58,13 +80,13 @@ function wholeOf(text: string | null): number | null {
 }
 
 export function readKey(key: string): string | null {
-  // a value storage refused is newer than what storage holds
-  if (unsaved.has(key)) return known.get(key) ?? null;
+  settleGuesses();
+  const wait = waiting.get(key);
+  if (wait === 'atLeast') save(key);
+  // a value storage has not taken yet is newer than what it holds
+  if (waiting.has(key)) return known.get(key) ?? null;
   try {
-    const v = stored(key);
-    if (v === null) known.delete(key);
-    else known.set(key, v);
-    return v;
+    return load(key);
   } catch (err) {
     tell(err);
     return known.get(key) ?? null;
@@ -72,51 +94,111 @@ export function readKey(key: string): string | null {
 }
 
 export function writeKey(key: string, value: string): void {
-  put(key, value, false);
+  put(key, value, 'set');
 }
 
 /**
- * Writes a whole number, or what storage holds now where that is a greater one
- * (another tab of the game may have raised it). Gives the value the key now holds.
+ * Writes a whole number, or what storage holds where that is a greater one (another
+ * tab of the game may have raised it). Where storage can't be read, the number waits
+ * in memory until it can. Gives the value the key holds now as far as this run knows.
  */
 export function writeWholeAtLeast(key: string, n: number): number {
-  let now: number | null = null;
-  try {
-    now = wholeOf(stored(key));
-  } catch (err) {
-    tell(err);
+  const kept = waiting.get(key) === 'atLeast' ? wholeOf(known.get(key)) : null;
+  put(key, String(kept !== null && kept > n ? kept : n), 'atLeast');
+  return wholeOf(known.get(key)) ?? n;
+}
+
+/**
+ * First-run values, written when `testKey` is absent or empty. Where storage can't
+ * say, they are only a guess to play with: none is written until a read shows
+ * `testKey` still absent, and none ever replaces a value storage holds.
+ * Gives whether the values were taken.
+ */
+export function writeFirstRun(testKey: string, entries: readonly (readonly [string, string])[]): boolean {
+  let now: string | null;
+  let sure = true;
+  if (waiting.has(testKey)) now = known.get(testKey) ?? null;
+  else {
+    try {
+      now = load(testKey);
+    } catch (err) {
+      tell(err);
+      now = known.get(testKey) ?? null;
+      sure = false;
+    }
   }
-  const v = now !== null && now > n ? now : n;
-  put(key, String(v), true);
-  return v;
+  if (now !== null && now !== '') return false;
+  if (sure) {
+    for (const [k, v] of entries) writeKey(k, v);
+    return true;
+  }
+  for (const [k, v] of entries) {
+    if (waiting.has(k)) continue;
+    known.set(k, v);
+    waiting.set(k, 'guess');
+  }
+  guessedOn = testKey;
+  hookRetry();
+  return true;
 }
 
-function put(key: string, value: string, neverLower: boolean): void {
+function put(key: string, value: string, wait: Wait): void {
   known.set(key, value);
-  unsaved.set(key, neverLower || unsaved.get(key) === true);
-  if (save(key)) retryUnsaved();
+  waiting.set(key, wait);
+  flush();
 }
 
-/** Writes one kept value to storage; false where storage refuses it. */
+/** Once storage answers on the test key, the guessed first-run values give way or are written. */
+function settleGuesses(): void {
+  if (guessedOn === null) return;
+  let now: string | null;
+  try {
+    now = stored(guessedOn);
+  } catch {
+    return;
+  }
+  const firstRun = now === null || now === '';
+  guessedOn = null;
+  for (const [key, wait] of [...waiting]) {
+    if (wait !== 'guess') continue;
+    if (firstRun) {
+      waiting.set(key, 'set');
+      save(key);
+    } else {
+      // storage holds progress: what it holds wins, and memory takes it
+      waiting.delete(key);
+      try {
+        load(key);
+      } catch {
+        // shown from memory until it reads, never written
+      }
+    }
+  }
+}
+
+/** Writes one waiting value to storage; false where it still waits. */
 function save(key: string): boolean {
   const value = known.get(key);
-  const neverLower = unsaved.get(key);
-  if (value === undefined || neverLower === undefined) return true;
+  const wait = waiting.get(key);
+  if (wait === undefined || value === undefined) {
+    waiting.delete(key);
+    return true;
+  }
+  if (wait === 'guess') return false;
   try {
-    const s = backing();
-    if (!s) throw new Error('no localStorage');
-    if (neverLower) {
-      const now = wholeOf(readOrNull(s, key));
+    if (wait === 'atLeast') {
+      // throws where storage can't be read: nothing is written over what it may hold
+      const now = wholeOf(stored(key));
       const mine = wholeOf(value);
       if (now !== null && (mine === null || now > mine)) {
         // raised elsewhere while ours waited: keep the higher one
         known.set(key, String(now));
-        unsaved.delete(key);
+        waiting.delete(key);
         return true;
       }
     }
-    s.setItem(key, value);
-    unsaved.delete(key);
+    backing().setItem(key, value);
+    waiting.delete(key);
     return true;
   } catch (err) {
     tell(err);
@@ -125,33 +207,27 @@ function save(key: string): boolean {
   }
 }
 
-/** A read that fails must not stop the write behind it. */
-function readOrNull(s: Storage, key: string): string | null {
-  try {
-    return s.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function retryUnsaved(): void {
-  for (const key of [...unsaved.keys()]) if (!save(key)) return;
+/** Tries every waiting value once. */
+function flush(): void {
+  settleGuesses();
+  for (const key of [...waiting.keys()]) save(key);
 }
 
 /** The page hidden or left is the last chance to store what is kept. */
 function hookRetry(): void {
   if (retryHooked || typeof window === 'undefined') return;
   retryHooked = true;
-  window.addEventListener('pagehide', retryUnsaved);
+  window.addEventListener('pagehide', flush);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') retryUnsaved();
+    if (document.visibilityState === 'hidden') flush();
   });
 }
 
 /** Tests only: forget this run's memory, as a reload does. */
 export function resetStoreForTests(): void {
   known.clear();
-  unsaved.clear();
+  waiting.clear();
+  guessedOn = null;
   primed = false;
   told = false;
 }

@@ -1,7 +1,7 @@
 // Stored progress: the first-run defaults and the in-memory copies.
 
 import { progress, readBest } from '../board/state';
-import { readKey, readWhole, writeKey } from '../platform/store';
+import { readKey, readWhole, writeFirstRun } from '../platform/store';
 
 /** Written in this order on a first run. */
 export const FIRST_RUN_DEFAULTS: readonly [string, string][] = [
@@ -22,12 +22,12 @@ export const FIRST_RUN_DEFAULTS: readonly [string, string][] = [
   ['firstTimeCleared_4', 'false'],
 ];
 
-/** Any non-empty "levelCount" means progress exists, so nothing is overwritten. */
+/**
+ * Any non-empty "levelCount" means progress exists, so nothing is overwritten; where
+ * storage can't tell, the defaults are played with but never replace what it holds.
+ */
 export function writeFirstRunDefaults(): boolean {
-  const count = readKey('levelCount');
-  if (count !== null && count !== '') return false;
-  for (const [key, value] of FIRST_RUN_DEFAULTS) writeKey(key, value);
-  return true;
+  return writeFirstRun('levelCount', FIRST_RUN_DEFAULTS);
 }
 
 /**
