@@ -1,5 +1,6 @@
-// The few places where a board must reach a screen. The shell hands these in at
-// start-up, so the board never imports the shell.
+// The one table of links to screens that sit above their caller: a board reaching the
+// level map after its completion, the menu's Play reaching the map too. The shell's
+// index fills it at start-up, so nothing imports upward; a link left unfilled throws.
 
 export interface ShellLinks {
   /** the level map */
@@ -8,9 +9,13 @@ export interface ShellLinks {
   tempContinueButton(n: 1 | 2 | 3 | 4, duration: number): void;
 }
 
+const unfilled = (name: keyof ShellLinks) => (): never => {
+  throw new Error(`the shell link "${name}" was never filled in`);
+};
+
 export const shellLinks: ShellLinks = {
-  startGame: () => {},
-  tempContinueButton: () => {},
+  startGame: unfilled('startGame'),
+  tempContinueButton: unfilled('tempContinueButton'),
 };
 
 export function linkShell(links: Partial<ShellLinks>): void {

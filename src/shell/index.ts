@@ -7,13 +7,11 @@ import { expose } from '../platform/debug';
 import { startGame } from './map';
 import { tempContinueButton } from './feedback';
 import { levelStarts } from './cards';
-import { linkScreens } from './links';
 
 export { app } from './startup';
 
 export function linkBoards(): void {
   linkShell({ startGame, tempContinueButton });
-  linkScreens({ startGame });
 }
 
 export function exposeShell(): void {

@@ -10,7 +10,7 @@ import { layoutPass, setCoinTargets } from './layout';
 import { refreshLevelsCleared } from './progress';
 import { clickIfOn } from './sounds';
 import { tempAboutButton, tempBackButton, tempHelpButton, tempPlayButton } from './feedback';
-import { screenLinks } from './links';
+import { shellLinks } from '../board/shellLinks';
 
 export function startingMenuScreen(): void {
   levels.bank.main.recall = false;
@@ -66,7 +66,7 @@ function playTouch(): void {
   tempPlayButton(200);
   after(200, () => {
     clickIfOn();
-    screenLinks.startGame();
+    shellLinks.startGame();
   });
 }
 
