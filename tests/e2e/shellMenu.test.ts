@@ -94,6 +94,27 @@ test.each([
   await close(g);
 });
 
+// Firefox sends no click when press and lift land on different elements.
+const NO_LIFT_CLICK = `window.addEventListener('click', (e) => {
+  if (e.isTrusted) e.stopImmediatePropagation();
+}, { capture: true });`;
+
+test('a slow touch on Play whose lift sends no click: a script\'s click on a map button still opens its card', async () => {
+  const g = await boot({ storage: { levelCount: '3', turnOffSound: 'true' }, touch: true, init: NO_LIFT_CLICK });
+  const { page } = g;
+  await toMenu(page);
+  const cdp = await page.context().newCDPSession(page);
+  const touchPoints = [{ x: 885, y: 600 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await page.clock.runFor(250);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.clock.runFor(500);
+  expect(await isShown(page, 'levelBg')).toBe(true);
+  await page.evaluate(() => document.getElementById('level_4')!.click());
+  expect(await isShown(page, 'startingTextBg_4')).toBe(true);
+  await close(g);
+});
+
 test('Play acts on touch start: the pressed picture for 200 ms, then the level map with no menu control left', async () => {
   const g = await boot();
   const { page } = g;
