@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, isShown, shownIds, tap, touchTap } from './harness';
+import { closeBrowser, isShown, shownIds, storage, tap, touchTap } from './harness';
 import { boot, close, debug, toMenu } from './shellBoot';
 
 afterAll(closeBrowser);
@@ -24,6 +24,43 @@ test('the sound buttons switch, store the setting, and the menu shows it after a
   await tap(page, 'soundId_2');
   expect(await page.evaluate(() => localStorage.getItem('turnOffSound'))).toBe('false');
   expect(await isShown(page, 'soundId_1')).toBe(true);
+  await close(g);
+});
+
+// Progress saved by earlier runs, and a localStorage that throws on every read and
+// write until the test heals it (window.name survives the reload).
+const SAVED = { levelCount: '4', cashInHand_l_1: '900', cashInHand_l_2: '800', cashInHand_l_4: '700' };
+const FAULTY_STORAGE = `(() => {
+  const get = Storage.prototype.getItem;
+  const set = Storage.prototype.setItem;
+  if (window.name === '') {
+    window.name = 'faulty';
+    for (const [k, v] of Object.entries(${JSON.stringify(SAVED)})) set.call(localStorage, k, v);
+  }
+  const down = (s) => s === localStorage && window.name === 'faulty';
+  Storage.prototype.getItem = function (k) {
+    if (down(this)) throw new DOMException('The operation is insecure.', 'SecurityError');
+    return get.call(this, k);
+  };
+  Storage.prototype.setItem = function (k, v) {
+    if (down(this)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return set.call(this, k, v);
+  };
+})();`;
+
+test('storage that throws until the menu shows: the sound switch after it answers keeps the saved progress, and a reload opens every level', async () => {
+  const g = await boot({ init: FAULTY_STORAGE });
+  const { page } = g;
+  await toMenu(page);
+  await page.evaluate(() => (window.name = 'healed'));
+  await tap(page, 'soundId_1');
+  await page.reload();
+  await page.clock.runFor(15000);
+  expect(await storage(page)).toMatchObject({ ...SAVED, turnOffSound: 'true' });
+  await tap(page, 'playId_1');
+  await page.clock.runFor(200);
+  expect(await shownIds(page)).toEqual(expect.arrayContaining(['level_1', 'level_2', 'level_4', 'level_3']));
+  expect(g.errors).toEqual([]);
   await close(g);
 });
 
