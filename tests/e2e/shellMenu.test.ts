@@ -108,10 +108,17 @@ const PLAIN_CLICK = `window.addEventListener('click', (e) => {
   e.target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: e.detail, clientX: e.clientX, clientY: e.clientY }));
 }, { capture: true });`;
 
+// Firefox sends no click when press and lift land on different elements.
+const NO_LIFT_CLICK = `window.addEventListener('click', (e) => {
+  if (e.isTrusted) e.stopImmediatePropagation();
+}, { capture: true });`;
+
 test.each([
-  ['a PointerEvent with the touch\'s id', undefined],
-  ['a MouseEvent with no pointer id', PLAIN_CLICK],
-])('a slow touch on Play opens the map, and its lift, a click sent as %s, does not tap the map button under the finger', async (_kind, init) => {
+  ['a PointerEvent with the touch\'s id', 'touch', undefined],
+  ['a MouseEvent with no pointer id', 'touch', PLAIN_CLICK],
+  // a click with no click count is never the lift's
+  ['nothing', 'script', NO_LIFT_CLICK],
+] as const)('a slow touch on Play opens the map, and its lift, a click sent as %s, does not tap the map button under the finger; the next %s press does', async (_kind, next, init) => {
   const g = await boot({ storage: { levelCount: '3', turnOffSound: 'true' }, touch: true, init });
   const { page } = g;
   await toMenu(page);
@@ -125,29 +132,8 @@ test.each([
   await page.clock.runFor(500);
   expect(await isShown(page, 'levelBg')).toBe(true);
   expect(await isShown(page, 'startingTextBg_4')).toBe(false);
-  // the next touch is a press of its own
-  await touchTap(page, 'level_4');
-  expect(await isShown(page, 'startingTextBg_4')).toBe(true);
-  await close(g);
-});
-
-// Firefox sends no click when press and lift land on different elements.
-const NO_LIFT_CLICK = `window.addEventListener('click', (e) => {
-  if (e.isTrusted) e.stopImmediatePropagation();
-}, { capture: true });`;
-
-test('a slow touch on Play whose lift sends no click: a script\'s click on a map button still opens its card', async () => {
-  const g = await boot({ storage: { levelCount: '3', turnOffSound: 'true' }, touch: true, init: NO_LIFT_CLICK });
-  const { page } = g;
-  await toMenu(page);
-  const cdp = await page.context().newCDPSession(page);
-  const touchPoints = [{ x: 885, y: 600 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-  await page.clock.runFor(250);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.clock.runFor(500);
-  expect(await isShown(page, 'levelBg')).toBe(true);
-  await page.evaluate(() => document.getElementById('level_4')!.click());
+  if (next === 'touch') await touchTap(page, 'level_4');
+  else await page.evaluate(() => document.getElementById('level_4')!.click());
   expect(await isShown(page, 'startingTextBg_4')).toBe(true);
   await close(g);
 });
