@@ -1,6 +1,7 @@
 // Screenshots of the test build of the game (dist-test/: it carries the run state the
-// shots force) at the four screen sizes we care about, on the
-// fake clock, so a change to the pictures or the labels can be looked at before and after.
+// shots force) at the screen sizes we care about, from a desktop window and a large
+// tablet down to the small phones, on the fake clock, so a change to the pictures or the
+// labels can be looked at before and after.
 //   npm run shots                       writes shots/<W>x<H>/<nn>-<screen>.png
 //   npm run shots -- --out=shots/before --sizes=1024x720,640x360
 // The boards and the completion screens are shot twice: as they play, and with every
@@ -19,7 +20,7 @@ const args = Object.fromEntries(process.argv.slice(2).map((a) => {
   return [k, v ?? true];
 }));
 const OUT = path.resolve(typeof args.out === 'string' ? args.out : 'shots');
-const SIZES = (typeof args.sizes === 'string' ? args.sizes : '1024x720,800x480,640x360,480x320')
+const SIZES = (typeof args.sizes === 'string' ? args.sizes : '1920x1080,1366x1024,1024x720,800x480,640x360,480x320')
   .split(',')
   .map((s) => s.split('x').map(Number));
 

@@ -1,8 +1,8 @@
 // Every price, HUD value and completion value draws its text on the face of the picture
-// under it, with the widest text each level reaches, from the design size down to the
-// small phones. The faces are found in the drawn pictures themselves (the run of face
-// colour under the text), never taken from the numbers the labels are centred on, so a
-// face drawn in the wrong place fails here.
+// under it, its middle on the face's middle, with the widest text each level reaches,
+// from a desktop window down to the small phones. The faces are found in the drawn
+// pictures themselves (the run of face colour under the text), never taken from the
+// numbers the labels are centred on, so a face drawn in the wrong place fails here.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { WIDEST_COMPLETION, widestBoardTexts } from '../../tools/widest.mjs';
@@ -24,23 +24,24 @@ type Quad = [number, number, number, number];
 
 interface Miss {
   id: string;
-  /** the text's box, and the face found under its middle (null: no face colour there) */
-  text: Quad;
+  /** the text's box (null: no picture shown under it), and the face found under its middle (null: no face colour there) */
+  text: Quad | null;
   face: Quad | null;
   /** how far the text's middle lies from the face's middle, x and y (px) */
-  off: [number, number];
+  off: [number, number] | null;
 }
 
-/** At the design size a text reads as centred on its face: its middle within this many px. */
-const CENTRED_PX = 4;
+/** A text reads as centred on its face: its middle within this many px of the face's, at every size. */
+const CENTRED_PX = 1.5;
 
 /**
  * Writes the texts into the shown labels, then gives every label whose text box leaves
- * the face found under it or, with `centred`, whose middle lies more than `centred` px
- * from the face's middle. A price's face is white (its text is black); the other
- * values' faces are dark (their texts are light).
+ * the face found under it or whose middle lies more than `centred` px from the face's
+ * middle (across only, for the completion values: they stand level with their captions).
+ * A price's face is white (its text is black); the other values' faces are dark (their
+ * texts are light). A completion value with no completion picture shown is a miss too.
  */
-function misses(page: Page, texts: Record<string, string>, centred: number | null): Promise<Miss[]> {
+function misses(page: Page, texts: Record<string, string>, centred: number): Promise<Miss[]> {
   return page.evaluate(
     async ({ texts, centred }) => {
       // measured in the page's own face, not a fallback that stands in while it loads
@@ -71,9 +72,10 @@ function misses(page: Page, texts: Record<string, string>, centred: number | nul
        * The face under a screen point: the run of one colour through it, along its row
        * and its column, on the picture's box. Null where the point is not on a face of
        * the wanted kind, or where the run reaches the picture's edge (a background, not
-       * a face).
+       * a face). Down the column the run goes on over a line across the face up to
+       * `lip` of the picture's height thick, where the face's colour comes back under it.
        */
-      const faceUnder = async (picture: string, x: number, y: number, white: boolean): Promise<Quad | null> => {
+      const faceUnder = async (picture: string, x: number, y: number, white: boolean, lip = 0): Promise<Quad | null> => {
         const img = el(picture) as HTMLImageElement;
         const r = img.getBoundingClientRect();
         const d = await pixelsOf(img);
@@ -95,6 +97,13 @@ function misses(page: Page, texts: Record<string, string>, centred: number | nul
         while (i2 < d.width - 1 && same(i2 + 1, j0)) i2++;
         while (j1 > 0 && same(i0, j1 - 1)) j1--;
         while (j2 < d.height - 1 && same(i0, j2 + 1)) j2++;
+        const over = Math.floor(lip * d.height);
+        for (let k = 2; k <= over + 1 && j2 + k < d.height; k++) {
+          if (!same(i0, j2 + k)) continue;
+          j2 += k;
+          while (j2 < d.height - 1 && same(i0, j2 + 1)) j2++;
+          break;
+        }
         if (i1 === 0 || j1 === 0 || i2 === d.width - 1 || j2 === d.height - 1) return null;
         return [r.left + i1 / kx, r.top + j1 / ky, r.left + (i2 + 1) / kx, r.top + (j2 + 1) / ky];
       };
@@ -102,7 +111,7 @@ function misses(page: Page, texts: Record<string, string>, centred: number | nul
       // a face's edge found in the picture's pixels is good to half a screen pixel
       const EDGE = 0.5;
       const out: Miss[] = [];
-      const check = async (id: string, picture: string, white: boolean) => {
+      const check = async (id: string, picture: string, white: boolean, { across = false, lip = 0 } = {}) => {
         if (!(id in texts)) return;
         el(id).textContent = texts[id];
         const range = document.createRange();
@@ -111,10 +120,10 @@ function misses(page: Page, texts: Record<string, string>, centred: number | nul
         const text: Quad = [t.left, t.top, t.right, t.bottom];
         const mx = (t.left + t.right) / 2;
         const my = (t.top + t.bottom) / 2;
-        const face = await faceUnder(picture, mx, my, white);
+        const face = await faceUnder(picture, mx, my, white, lip);
         const off: [number, number] = face ? [mx - (face[0] + face[2]) / 2, my - (face[1] + face[3]) / 2] : [NaN, NaN];
         const outside = !face || text[0] < face[0] - EDGE || text[1] < face[1] - EDGE || text[2] > face[2] + EDGE || text[3] > face[3] + EDGE;
-        const offCentre = centred !== null && !(Math.max(Math.abs(off[0]), Math.abs(off[1])) <= centred);
+        const offCentre = !(Math.max(Math.abs(off[0]), across ? 0 : Math.abs(off[1])) <= centred);
         if (outside || offCentre) out.push({ id, text, face, off });
       };
 
@@ -124,9 +133,13 @@ function misses(page: Page, texts: Record<string, string>, centred: number | nul
       }
       const main = ['cashBarMainDec', 'cashBarMainInc'].find(shown);
       if (main && shown('mainBuildingRate')) await check('mainBuildingRate', main, false);
-      if (shown('hudsBar')) for (const id of ['cashInHand', 'pr', 'yearNmonth', 'ls', 'capital']) await check(id, 'hudsBar', false);
+      // each HUD well has a light lip 2 of the bar's 93 units thick near its bottom, part of the well
+      if (shown('hudsBar')) for (const id of ['cashInHand', 'pr', 'yearNmonth', 'ls', 'capital']) await check(id, 'hudsBar', false, { lip: 3 / 93 });
       const done = ['levelOneComplete', 'levelTwoComplete', 'levelThreeComplete', 'levelFourComplete'].find(shown);
-      if (done) for (const id of ['cashToShow', 'timeTaken']) await check(id, done, false);
+      for (const id of ['cashToShow', 'timeTaken']) {
+        if (done) await check(id, done, false, { across: true });
+        else if (id in texts) out.push({ id, text: null, face: null, off: null });
+      }
       return out;
     },
     { texts, centred },
@@ -159,6 +172,8 @@ async function toDearer(page: Page): Promise<void> {
 }
 
 describe.each([
+  [1920, 1080],
+  [1366, 1024],
   [1024, 720],
   [640, 360],
   [480, 320],
@@ -169,19 +184,18 @@ describe.each([
     await startThroughMap(page, level);
     await page.clock.runFor(1500);
     const texts = widestBoardTexts(level);
-    const centred = width === 1024 ? CENTRED_PX : null;
 
     expect(await pricesShown(page)).toBe(6);
-    expect(await misses(page, texts, centred)).toEqual([]);
+    expect(await misses(page, texts, CENTRED_PX)).toEqual([]);
     await toDearer(page);
     expect(await pricesShown(page)).toBe(6);
-    expect(await misses(page, texts, centred)).toEqual([]);
+    expect(await misses(page, texts, CENTRED_PX)).toEqual([]);
 
     // a win: the completion shows 1000 ms after the main building's tap; its values stand
     // level with their captions, not in the middle of their halves of the field
     await tap(page, main);
     await page.clock.runFor(1500);
-    expect(await misses(page, WIDEST_COMPLETION, null)).toEqual([]);
+    expect(await misses(page, WIDEST_COMPLETION, CENTRED_PX)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
