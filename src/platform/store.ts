@@ -176,34 +176,29 @@ function settleGuesses(): void {
   }
 }
 
-/** Writes one waiting value to storage; false where it still waits. */
-function save(key: string): boolean {
+/** Writes one waiting value to storage; where storage refuses, it goes on waiting. */
+function save(key: string): void {
   const value = known.get(key);
   const wait = waiting.get(key);
+  if (wait === 'guess') return;
   if (wait === undefined || value === undefined) {
     waiting.delete(key);
-    return true;
+    return;
   }
-  if (wait === 'guess') return false;
   try {
-    if (wait === 'atLeast') {
-      // throws where storage can't be read: nothing is written over what it may hold
-      const now = wholeOf(stored(key));
-      const mine = wholeOf(value);
-      if (now !== null && (mine === null || now > mine)) {
-        // raised elsewhere while ours waited: keep the higher one
-        known.set(key, String(now));
-        waiting.delete(key);
-        return true;
-      }
+    // a read that throws stops the write: nothing goes over what storage may hold
+    const now = wait === 'atLeast' ? wholeOf(stored(key)) : null;
+    const mine = wholeOf(value);
+    if (now !== null && (mine === null || now > mine)) {
+      // raised elsewhere while ours waited: keep the higher one
+      known.set(key, String(now));
+    } else {
+      backing().setItem(key, value);
     }
-    backing().setItem(key, value);
     waiting.delete(key);
-    return true;
   } catch (err) {
     tell(err);
     hookRetry();
-    return false;
   }
 }
 

@@ -131,7 +131,8 @@ describe('storage that fails while the game starts or mid-level never costs save
     initial: Record<string, string>;
     /** the fault, storage answering again and the player's action, up to the page hidden */
     play: (ls: StandIn) => void;
-    after: Record<string, string | null>;
+    /** stored after the page is hidden, and again after the reload */
+    after: Record<string, unknown>;
     open: string[];
   }>([
     {
@@ -186,7 +187,7 @@ describe('storage that fails while the game starts or mid-level never costs save
         expect(best).toBeGreaterThan(900);
         expect(l.data.get('cashInHand_l_1')).toBe(String(best));
       },
-      after: { ...saved, cashInHand_l_1: 'the result', firstTimeCleared_1: 'true' },
+      after: { ...saved, cashInHand_l_1: expect.stringMatching(/^\d+$/), firstTimeCleared_1: 'true' },
       open: OPEN,
     },
     {
@@ -227,10 +228,8 @@ describe('storage that fails while the game starts or mid-level never costs save
     play(ls);
     hidePage();
     const keys = Object.keys(after);
-    const want = (got: Record<string, string | null>) =>
-      Object.fromEntries(keys.map((k) => [k, after[k] === 'the result' ? got[k] : after[k]]));
     const now = stored(ls, keys);
-    expect(now).toEqual(want(now));
+    expect(now).toEqual(after);
     reload();
     expect(stored(ls, keys)).toEqual(now);
     expect(openButtons()).toEqual(open);
