@@ -5,9 +5,9 @@ import { hide, setText, show, sizePx } from '../platform/dom';
 import { bindTap, unbindTap } from '../platform/taps';
 import { PULSE, removeEffect, startFireworks, stopFireworks } from '../platform/effects';
 import { SND, clickSound, levelWinSound, stopLevelWin } from '../platform/sound';
-import { readKey, writeKey, writeWholeAtLeast } from '../platform/store';
+import { writeIf, writeWholeAtLeast } from '../platform/store';
 import { admobInterstitial } from '../platform/ads';
-import { board, clearedCount, game, levels, mainTap, progress, screen, slots } from './state';
+import { board, countOf, game, levels, mainTap, progress, screen, slots } from './state';
 import { BOARD_ELEMENTS, CLOCK, LIGHTS, MAIN_TICKERS, SLOT_BARS, SLOT_TICKERS } from './elements';
 import { attempt, playIfOn } from './safe';
 import { shellLinks } from './shellLinks';
@@ -48,19 +48,24 @@ export function winLevel(row: LevelParams): void {
   boardAfter(1000, () => completionStep(row));
 }
 
+/**
+ * A first clear opens the next level and raises the level's unlock flag; a replay, or
+ * progress another tab stored past the level, changes neither. Decided on the stored
+ * "levelCount" (`levelsCleared`), and again once storage answers where it could not say.
+ */
+function firstClear(place: number): void {
+  writeIf('levelCount', (stored) => countOf(stored) === place, [
+    ['levelCount', String(place + 1)],
+    [`firstTimeCleared_${place}`, 'true'],
+  ]);
+}
+
 function completionStep(row: LevelParams): void {
   const c = row.completion;
   // what the board had pending (respawns, ticker starts, bindings) stays behind
   endBoard();
   const steps: (() => void)[] = [
-    () => {
-      // a first clear; progress another tab stored past it is never lowered
-      if (clearedCount() === row.place) {
-        writeWholeAtLeast('levelCount', row.place + 1);
-        writeKey(`firstTimeCleared_${row.place}`, 'true');
-      }
-      progress.levelsCleared = readKey('levelCount');
-    },
+    () => firstClear(row.place),
     () => hide(...LIGHTS),
     () => pulsesOff(row.pictures),
     () => playIfOn(levelWinSound, SND.win),

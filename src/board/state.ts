@@ -2,7 +2,7 @@
 // load and never freed. Field names are the game's own; a numbered family
 // (`counter_1` .. `counter_7`) is one field of a per-slot record (`slots[k].counter`).
 
-import { readWhole } from '../platform/store';
+import { readKey, readWhole, wholeOf } from '../platform/store';
 
 export type LevelKey = 'bank' | 'shops' | 'hospital' | 'itpark';
 
@@ -172,19 +172,26 @@ export const mainTap = {
 };
 
 export const progress = {
-  /** copy of "levelCount" as read (text), or null when absent */
-  levelsCleared: null as string | null,
+  /** "levelCount" as this run knows it (what storage holds when it answers, else what memory holds), or null when it is not a whole number */
+  get levelsCleared(): string | null {
+    const t = readKey('levelCount');
+    return wholeOf(t) === null ? null : t;
+  },
   cashInHand_level_1: 0,
   cashInHand_level_2: 0,
   cashInHand_level_3: 0,
   cashInHand_level_4: 0,
 };
 
-/** `levelsCleared` as a number; anything that is not a whole number of 1 or more counts as 1, the first-run value. */
-export function clearedCount(): number {
-  const t = progress.levelsCleared;
+/** A progress text as a number; anything that is not a whole number of 1 or more counts as 1, the first-run value. */
+export function countOf(t: string | null): number {
   if (t === null || !/^\s*\d+\s*$/.test(t)) return 1;
   return Math.max(1, Number(t));
+}
+
+/** `levelsCleared` as a number. */
+export function clearedCount(): number {
+  return countOf(progress.levelsCleared);
 }
 
 /** A stored best result as a whole number; anything else reads as 0. */

@@ -1,22 +1,33 @@
 // Persistent key-value text storage. localStorage stays the place of record while
 // it answers. Memory holds every value read or written in this run, so a store that
 // refuses a write, or stops answering mid-run, loses nothing the player has won: a
-// refused write is kept and written again at the next write, and when the page is
-// hidden or left. One rule keeps what is already stored: nothing is written over a
-// value that could not be read first, unless the player's own action wrote it.
+// refused write is kept and written again as soon as storage answers (the next read
+// or write), and when the page is hidden or left. One rule keeps what is already
+// stored: nothing is written over a value that could not be read first, unless the
+// player's own action wrote it.
 
 /**
  * Why a value in memory is not in storage yet:
  * - 'set': written in this run; newer than storage, stored as soon as storage takes it;
  * - 'atLeast': a whole number never lowered; stored, as the greater, once a read of the key works;
- * - 'guess': a first-run value taken because storage could not be read; never written over
- *   anything storage holds.
+ * - 'default': a first-run value; never written over a value storage holds, and while it is
+ *   only a guess (`guessedOn`) not written at all;
+ * - 'if': part of a write that holds only while a test on another key passes (`conditions`).
  */
-type Wait = 'set' | 'atLeast' | 'guess';
+type Wait = 'set' | 'atLeast' | 'default' | 'if';
+
+/** Entries written together when their test key, as storage holds it, passes the test. */
+interface Condition {
+  testKey: string;
+  test: (stored: string | null) => boolean;
+  entries: [string, string][];
+}
 
 /** Every value read or written in this run. */
 const known = new Map<string, string>();
 const waiting = new Map<string, Wait>();
+/** Waiting conditional writes, oldest first: each is decided on what the ones before it wrote. */
+const conditions: Condition[] = [];
 /** The key whose absence the guessed first-run values wait on. */
 let guessedOn: string | null = null;
 let primed = false;
@@ -71,7 +82,8 @@ function load(key: string): string | null {
   return v;
 }
 
-function wholeOf(text: string | null | undefined): number | null {
+/** A decimal whole number, or null when the text is anything else. */
+export function wholeOf(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
   const t = text.trim();
   if (!/^-?\d+$/.test(t)) return null;
@@ -80,9 +92,8 @@ function wholeOf(text: string | null | undefined): number | null {
 }
 
 export function readKey(key: string): string | null {
-  settleGuesses();
-  const wait = waiting.get(key);
-  if (wait === 'atLeast') save(key);
+  // storage that answers this read takes everything waiting first
+  if (waiting.size > 0) flush();
   // a value storage has not taken yet is newer than what it holds
   if (waiting.has(key)) return known.get(key) ?? null;
   try {
@@ -103,9 +114,39 @@ export function writeKey(key: string, value: string): void {
  * in memory until it can. Gives the value the key holds now as far as this run knows.
  */
 export function writeWholeAtLeast(key: string, n: number): number {
-  const kept = waiting.get(key) === 'atLeast' ? wholeOf(known.get(key)) : null;
-  put(key, String(kept !== null && kept > n ? kept : n), 'atLeast');
+  put(key, String(n), 'atLeast');
   return wholeOf(known.get(key)) ?? n;
+}
+
+/**
+ * Writes `entries` when `testKey`, as storage holds it, passes `test`. Where storage
+ * can't be read, the test is taken on what this run knows, the entries hold in memory,
+ * and the test is taken again on storage once it answers: entries it then fails are
+ * dropped and memory takes what storage holds. Gives whether the entries were taken.
+ */
+export function writeIf(testKey: string, test: (stored: string | null) => boolean, entries: readonly (readonly [string, string])[]): boolean {
+  if (waiting.size > 0) flush();
+  let now: string | null;
+  let sure = !waiting.has(testKey);
+  try {
+    now = sure ? load(testKey) : (known.get(testKey) ?? null);
+  } catch (err) {
+    tell(err);
+    now = known.get(testKey) ?? null;
+    sure = false;
+  }
+  if (!test(now)) return false;
+  // the test key last: a refusal part way leaves the test standing for the retry
+  const own = [...entries.filter(([k]) => k !== testKey), ...entries.filter(([k]) => k === testKey)].map(
+    ([k, v]): [string, string] => [k, v],
+  );
+  for (const [k, v] of own) {
+    known.set(k, v);
+    waiting.set(k, 'if');
+  }
+  conditions.push({ testKey, test, entries: own });
+  settleConditions();
+  return true;
 }
 
 /**
@@ -115,6 +156,7 @@ export function writeWholeAtLeast(key: string, n: number): number {
  * Gives whether the values were taken.
  */
 export function writeFirstRun(testKey: string, entries: readonly (readonly [string, string])[]): boolean {
+  if (waiting.size > 0) flush();
   let now: string | null;
   let sure = true;
   if (waiting.has(testKey)) now = known.get(testKey) ?? null;
@@ -128,27 +170,35 @@ export function writeFirstRun(testKey: string, entries: readonly (readonly [stri
     }
   }
   if (now !== null && now !== '') return false;
-  if (sure) {
-    for (const [k, v] of entries) writeKey(k, v);
-    return true;
-  }
   for (const [k, v] of entries) {
     if (waiting.has(k)) continue;
     known.set(k, v);
-    waiting.set(k, 'guess');
+    if (!sure) {
+      waiting.set(k, 'default');
+      continue;
+    }
+    // storage said first run: all of them, whatever the other keys hold
+    try {
+      backing().setItem(k, v);
+    } catch (err) {
+      tell(err);
+      waiting.set(k, 'default');
+    }
   }
-  guessedOn = testKey;
-  hookRetry();
+  if (!sure) guessedOn = testKey;
+  if (waiting.size > 0) hookRetry();
   return true;
 }
 
-function put(key: string, value: string, wait: Wait): void {
+function put(key: string, value: string, wait: Exclude<Wait, 'if'>): void {
   known.set(key, value);
   waiting.set(key, wait);
+  // a newer write of the key takes it out of any conditional write still waiting
+  for (const c of conditions) c.entries = c.entries.filter(([k]) => k !== key);
   flush();
 }
 
-/** Once storage answers on the test key, the guessed first-run values give way or are written. */
+/** Once storage answers on the test key, the guessed first-run values give way or are confirmed. */
 function settleGuesses(): void {
   if (guessedOn === null) return;
   let now: string | null;
@@ -157,18 +207,40 @@ function settleGuesses(): void {
   } catch {
     return;
   }
-  const firstRun = now === null || now === '';
   guessedOn = null;
+  if (now === null || now === '') return;
   for (const [key, wait] of [...waiting]) {
-    if (wait !== 'guess') continue;
-    if (firstRun) {
-      waiting.set(key, 'set');
-      save(key);
-    } else {
-      // storage holds progress: what it holds wins, and memory takes it
-      waiting.delete(key);
+    if (wait !== 'default') continue;
+    // storage holds progress: what it holds wins, and memory takes it
+    waiting.delete(key);
+    try {
+      load(key);
+    } catch {
+      // shown from memory until it reads, never written
+    }
+  }
+}
+
+/** Decides the waiting conditional writes in order, on what storage holds now. */
+function settleConditions(): void {
+  while (conditions.length > 0) {
+    const c = conditions[0];
+    let pass: boolean;
+    try {
+      pass = c.test(stored(c.testKey));
+      if (pass) for (const [k, v] of c.entries) backing().setItem(k, v);
+    } catch (err) {
+      tell(err);
+      hookRetry();
+      return;
+    }
+    conditions.shift();
+    for (const [k] of c.entries) {
+      if (waiting.get(k) !== 'if' || conditions.some((o) => o.entries.some(([x]) => x === k))) continue;
+      waiting.delete(k);
+      if (pass) continue;
       try {
-        load(key);
+        load(k);
       } catch {
         // shown from memory until it reads, never written
       }
@@ -180,20 +252,26 @@ function settleGuesses(): void {
 function save(key: string): void {
   const value = known.get(key);
   const wait = waiting.get(key);
-  if (wait === 'guess') return;
+  // conditional writes go with their test; a guess is never written
+  if (wait === 'if' || (wait === 'default' && guessedOn !== null)) return;
   if (wait === undefined || value === undefined) {
     waiting.delete(key);
     return;
   }
   try {
-    // a read that throws stops the write: nothing goes over what storage may hold
-    const now = wait === 'atLeast' ? wholeOf(stored(key)) : null;
-    const mine = wholeOf(value);
-    if (now !== null && (mine === null || now > mine)) {
+    // the player's own write goes straight in; the others read first, and a read that throws stops them
+    if (wait === 'set') backing().setItem(key, value);
+    else if (wait === 'atLeast') {
+      const theirs = wholeOf(stored(key));
+      const mine = wholeOf(value);
       // raised elsewhere while ours waited: keep the higher one
-      known.set(key, String(now));
+      if (theirs !== null && (mine === null || theirs > mine)) known.set(key, String(theirs));
+      else backing().setItem(key, value);
     } else {
-      backing().setItem(key, value);
+      const now = stored(key);
+      // a first-run value never replaces what storage holds
+      if (now !== null && now !== '') known.set(key, now);
+      else backing().setItem(key, value);
     }
     waiting.delete(key);
   } catch (err) {
@@ -205,6 +283,7 @@ function save(key: string): void {
 /** Tries every waiting value once. */
 function flush(): void {
   settleGuesses();
+  settleConditions();
   for (const key of [...waiting.keys()]) save(key);
 }
 
@@ -222,6 +301,7 @@ function hookRetry(): void {
 export function resetStoreForTests(): void {
   known.clear();
   waiting.clear();
+  conditions.length = 0;
   guessedOn = null;
   primed = false;
   told = false;

@@ -7,7 +7,6 @@ import { after } from '../platform/scheduler';
 import { readKey, writeKey } from '../platform/store';
 import { bindTap } from '../platform/taps';
 import { layoutPass, setCoinTargets } from './layout';
-import { refreshLevelsCleared } from './progress';
 import { clickIfOn } from './sounds';
 import { tempAboutButton, tempBackButton, tempHelpButton, tempPlayButton } from './feedback';
 import { shellLinks } from '../board/shellLinks';
@@ -19,7 +18,6 @@ export function startingMenuScreen(): void {
   levels.hospital.main.recall = false;
   layoutPass();
   setCoinTargets();
-  refreshLevelsCleared();
   show('mainMenuBg');
   show(readKey('turnOffSound') === 'true' ? 'soundId_2' : 'soundId_1');
   show('aboutId_1', 'helpId_1', 'playId_1');

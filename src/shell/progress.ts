@@ -1,7 +1,8 @@
-// Stored progress: the first-run defaults and the in-memory copies.
+// Stored progress: the first-run defaults and the in-memory copies of the bests.
+// `levelsCleared` is no copy: it reads "levelCount" through the store each time.
 
 import { progress, readBest } from '../board/state';
-import { readKey, readWhole, writeFirstRun } from '../platform/store';
+import { writeFirstRun } from '../platform/store';
 
 /** Written in this order on a first run. */
 export const FIRST_RUN_DEFAULTS: readonly [string, string][] = [
@@ -30,22 +31,9 @@ export function writeFirstRunDefaults(): boolean {
   return writeFirstRun('levelCount', FIRST_RUN_DEFAULTS);
 }
 
-/**
- * "levelCount" as stored, or null when it is not a whole number: the map then
- * counts it as the first level, and no NaN ever reaches a comparison or a write.
- */
-export function storedLevelCount(): string | null {
-  return readWhole('levelCount') === null ? null : readKey('levelCount');
-}
-
-export function refreshLevelsCleared(): void {
-  progress.levelsCleared = storedLevelCount();
-}
-
 export function readProgressCopies(): void {
   progress.cashInHand_level_1 = readBest('cashInHand_l_1');
   progress.cashInHand_level_2 = readBest('cashInHand_l_2');
   progress.cashInHand_level_3 = readBest('cashInHand_l_3');
   progress.cashInHand_level_4 = readBest('cashInHand_l_4');
-  refreshLevelsCleared();
 }

@@ -64,6 +64,21 @@ test('storage that throws until the menu shows: the sound switch after it answer
   await close(g);
 });
 
+test('storage that throws while the game starts and answers on the menu: Play opens every saved level, with no reload', async () => {
+  const g = await boot({ init: FAULTY_STORAGE });
+  const { page } = g;
+  await toMenu(page);
+  await page.evaluate(() => (window.name = 'healed'));
+  await tap(page, 'playId_1');
+  await page.clock.runFor(200);
+  const ids = await shownIds(page);
+  expect(ids).toEqual(expect.arrayContaining(['level_1', 'level_2', 'level_4', 'level_3']));
+  expect(ids.filter((id) => /^level_\d_b$/.test(id))).toEqual([]);
+  expect(await storage(page)).toMatchObject(SAVED);
+  expect(g.errors).toEqual([]);
+  await close(g);
+});
+
 describe('about and help', () => {
   test.each([
     ['aboutId_1', 'aboutId_2', 'aboutImg'],

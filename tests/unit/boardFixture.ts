@@ -9,7 +9,7 @@ import { resetDomCache } from '../../src/platform/dom';
 import { seeded, setRandomSource } from '../../src/platform/random';
 import { resetStoreForTests } from '../../src/platform/store';
 import { stopFireworks } from '../../src/platform/effects';
-import { FLAG_ORDER, board, game, grid, levels, mainTap, pause, progress, screen, slots } from '../../src/board/state';
+import { FLAG_ORDER, board, game, grid, levels, mainTap, pause, screen, slots } from '../../src/board/state';
 
 const page = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
 const block = page.slice(page.indexOf('<!-- elements -->'), page.indexOf('<!-- /elements -->'));
@@ -59,7 +59,6 @@ export function freshBoard(opts: { width?: number; height?: number; seed?: numbe
   board.won = false;
   board.resuming = false;
   mainTap.clickCount = 0;
-  progress.levelsCleared = '1';
   for (const own of Object.values(levels)) Object.assign(own.main, { recall: false, mainUp: false });
   for (let k = 1; k <= 7; k++) Object.assign(slots[k], { sold: false, clickCount: 0, crossed: false, animate: true });
   grid.fiveRandArr = [];

@@ -175,7 +175,6 @@ describe('win and best result', () => {
     ['5', '5', null],
   ])('with levelCount %s the completion leaves it %s and firstTimeCleared_1 %s', (before, after, flag) => {
     localStorage.setItem('levelCount', before);
-    progress.levelsCleared = before;
     win();
     run(999);
     expect(localStorage.getItem('levelCount')).toBe(before);

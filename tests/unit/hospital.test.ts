@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { el, freshBoard, gridDraw, px, run, script, shown, tap, text } from './boardFixture';
-import { game, grid, levels, mainTap, pause, progress, slots } from '../../src/board/state';
+import { game, grid, levels, mainTap, pause, slots } from '../../src/board/state';
 import { runningTickers } from '../../src/platform/scheduler';
 import { hasTap, tapHandlerOf } from '../../src/platform/taps';
 import { linkShell } from '../../src/board/shellLinks';
@@ -179,7 +179,6 @@ describe('hospital win', () => {
 
   test('the first clear opens the IT park; the continue resets to 1000K, keeps the trade labels and shows the map once', () => {
     localStorage.setItem('levelCount', '3');
-    progress.levelsCleared = '3';
     level_4_init();
     run(600);
     // slot 1 has moved on to its dearer building while the basic one still carries a binding
@@ -209,7 +208,6 @@ describe('hospital win', () => {
 
   test('a replay with the progress past the hospital changes no progress', () => {
     localStorage.setItem('levelCount', '5');
-    progress.levelsCleared = '5';
     level_4_init();
     game.cash = 20000;
     tap('l_4_mainBuilding');

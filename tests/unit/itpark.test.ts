@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { el, freshBoard, gridDraw, px, run, script, shown, tap, text } from './boardFixture';
-import { game, grid, levels, mainTap, progress, slots } from '../../src/board/state';
+import { game, grid, levels, mainTap, slots } from '../../src/board/state';
 import { liveCount, runningTickers } from '../../src/platform/scheduler';
 import { hasClass } from '../../src/platform/dom';
 import { hasTap, tapHandlerOf } from '../../src/platform/taps';
@@ -169,7 +169,6 @@ describe('IT park win and the end of the game', () => {
 
   test('the first clear finishes the progress; the continue resets the board and ends on the final screen', () => {
     localStorage.setItem('levelCount', '4');
-    progress.levelsCleared = '4';
     win(16000);
     expect(freezeBoard()).toBe(false);
     run(1000);

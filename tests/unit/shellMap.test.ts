@@ -14,7 +14,6 @@ vi.mock('../../src/levels/index', () => ({
 
 import * as board from '../../src/board/index';
 import * as levels from '../../src/levels/index';
-import { progress } from '../../src/board/state';
 import { adCalls } from '../../src/platform/ads';
 import { liveCount, runningTickers, stopAll } from '../../src/platform/scheduler';
 import { resetStoreForTests } from '../../src/platform/store';
@@ -29,7 +28,7 @@ const leaveMap = () => hide('levelBg', ...MAP);
 
 function visitAt(levelCount: string, stored: Record<string, string> = {}): void {
   for (const [k, v] of Object.entries({ turnOffSound: 'true', ...stored })) localStorage.setItem(k, v);
-  progress.levelsCleared = levelCount;
+  localStorage.setItem('levelCount', levelCount);
   startGame();
 }
 

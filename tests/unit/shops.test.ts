@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { el, freshBoard, gridDraw, played, px, run, script, shown, tap, text } from './boardFixture';
-import { game, grid, levels, mainTap, pause, progress, slots } from '../../src/board/state';
+import { game, grid, levels, mainTap, pause, slots } from '../../src/board/state';
 import { runningTickers } from '../../src/platform/scheduler';
 import { hasClass } from '../../src/platform/dom';
 import { hasTap, tapHandlerOf } from '../../src/platform/taps';
@@ -205,7 +205,6 @@ describe('shops trades', () => {
 describe('shops win and reset', () => {
   test('best is cash less 500; the first clear opens the hospital; the continue resets the board and every picture loses its taps', () => {
     localStorage.setItem('levelCount', '2');
-    progress.levelsCleared = '2';
     level_2_init();
     run(600);
     // slot 1 now shows its dearer building while the basic one still carries a binding

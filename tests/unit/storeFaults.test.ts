@@ -1,15 +1,16 @@
 // Storage that misbehaves the way phones' does: a write refused once, every write
 // refused, reads that stop answering mid-run, and a second tab of the game writing
 // beside this one. Each case plays the bank to a win, then reloads.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { freshBoard, played, run, shown, tap, text } from './boardFixture';
-import { game, levels, progress } from '../../src/board/state';
+import { countOf, game, levels, progress } from '../../src/board/state';
 import { init } from '../../src/board/bank';
 import { stopAll } from '../../src/platform/scheduler';
 import { SND } from '../../src/platform/sound';
-import { readKey, resetStoreForTests, writeKey, writeWholeAtLeast } from '../../src/platform/store';
+import { readKey, resetStoreForTests, writeIf, writeKey, writeWholeAtLeast } from '../../src/platform/store';
 import { loadGame } from '../../src/shell/startup';
 import { startGame } from '../../src/shell/map';
+import { linkBoards } from '../../src/shell/index';
 
 /** localStorage whose calls throw where the plan says so; `reach` makes reaching it throw. */
 function standIn(initial: Record<string, string> = {}) {
@@ -83,7 +84,6 @@ function reload(): void {
   window.dispatchEvent(new Event('pagehide'));
   stopAll();
   resetStoreForTests();
-  progress.levelsCleared = null;
   progress.cashInHand_level_1 = 0;
   loadGame();
   run(15000);
@@ -93,6 +93,9 @@ const stored = (ls: StandIn, keys: string[]) => Object.fromEntries(keys.map((k) 
 const KEYS = ['levelCount', 'cashInHand_l_1', 'firstTimeCleared_1', 'turnOffSound'];
 
 let ls = standIn();
+
+// the continue reaches the level map as in the game
+beforeAll(linkBoards);
 
 beforeEach(() => {
   freshBoard();
@@ -187,7 +190,8 @@ describe('storage that fails while the game starts or mid-level never costs save
         expect(best).toBeGreaterThan(900);
         expect(l.data.get('cashInHand_l_1')).toBe(String(best));
       },
-      after: { ...saved, cashInHand_l_1: expect.stringMatching(/^\d+$/), firstTimeCleared_1: 'true' },
+      // a replay: the first-clear test reads what storage holds
+      after: { ...saved, cashInHand_l_1: expect.stringMatching(/^\d+$/) },
       open: OPEN,
     },
     {
@@ -204,7 +208,8 @@ describe('storage that fails while the game starts or mid-level never costs save
         expect(stored(l, ['levelCount', 'cashInHand_l_1'])).toEqual({ levelCount: '3', cashInHand_l_1: '99999' });
         l.healed();
       },
-      after: { levelCount: '3', cashInHand_l_1: '99999', firstTimeCleared_1: 'true', turnOffSound: 'false' },
+      // the other tab's progress is past the bank once storage answers: a replay after all
+      after: { levelCount: '3', cashInHand_l_1: '99999', firstTimeCleared_1: null, turnOffSound: 'false' },
       open: ['level_1', 'level_2', 'level_4'],
     },
     {
@@ -290,7 +295,8 @@ describe('a win with storage that misbehaves, then a reload', () => {
       ls.data.set('cashInHand_l_1', '5000');
     });
     expect(best).toBeLessThan(5000);
-    const after = { levelCount: '3', cashInHand_l_1: '5000', firstTimeCleared_1: 'true', turnOffSound: 'false' };
+    // past the bank by the completion: a replay, so the flag stays as stored
+    const after = { levelCount: '3', cashInHand_l_1: '5000', firstTimeCleared_1: 'false', turnOffSound: 'false' };
     expect(stored(ls, KEYS)).toEqual(after);
     expect(text('cashToShow')).toBe('5000 K');
     expect(openButtons()).toEqual(['level_1', 'level_2', 'level_4']);
@@ -331,5 +337,191 @@ describe('the store itself', () => {
     // storage cleared from outside: storage is the record while it answers
     ls.data.clear();
     expect(readKey('turnOffSound')).toBeNull();
+  });
+});
+
+// Storage fails in one of three ways while the game starts, then answers again in the
+// same run, at one of four moments. The player goes on to the map, plays the bank to
+// a win (a replay: the bank was cleared long ago), and plays it once more.
+describe('storage that fails at start-up and answers later in the same run: the game follows storage at once', () => {
+  const SAVE = { ...SAVED, firstTimeCleared_1: 'false', firstTimeCleared_2: 'false', firstTimeCleared_3: 'false' };
+  const FAULTS: Record<string, ('read' | 'write' | 'reach')[]> = {
+    'reads throw': ['read'],
+    'every call throws': ['read', 'write'],
+    'reaching localStorage throws': ['reach'],
+  };
+  const MOMENTS = ['menu', 'map', 'board', 'completion'] as const;
+  const cases = Object.keys(FAULTS).flatMap((fault) => MOMENTS.map((moment) => ({ fault, moment })));
+  const mapNow = () => OPEN.filter(shown);
+  const unlocking = () => ['level_2_b', 'level_4_b', 'level_3_b'].filter(shown);
+  const bankToWin = (answer: (at: (typeof MOMENTS)[number]) => void) => {
+    init();
+    answer('board');
+    game.cash = levels.bank.main.mainCounter;
+    tap('mainBuilding');
+    run(1000);
+    expect(shown('levelOneComplete')).toBe(true);
+    answer('completion');
+    tap('okBtn');
+    run(1000);
+  };
+
+  test.each(cases)('$fault at start-up, storage answers on the $moment', ({ fault, moment }) => {
+    use(SAVE);
+    ls.fail(...FAULTS[fault]);
+    let answered = false;
+    const answer = (at: (typeof MOMENTS)[number]) => {
+      if (at !== moment) return;
+      ls.healed();
+      answered = true;
+    };
+    loadGame();
+    run(15000);
+    expect(shown('mainMenuBg')).toBe(true);
+    answer('menu');
+    startGame();
+    if (answered) expect(mapNow()).toEqual(OPEN);
+    answer('map');
+    bankToWin(answer);
+    // the map the continue shows follows storage: every saved level open, no unlock replayed
+    expect(mapNow()).toEqual(OPEN);
+    expect(unlocking()).toEqual([]);
+    const writes: string[] = [];
+    ls.plan.write = (k) => writes.push(k) < 0;
+    bankToWin(() => {});
+    expect(writes).not.toContain('levelCount');
+    expect(writes).not.toContain('firstTimeCleared_1');
+    expect([mapNow(), unlocking()]).toEqual([OPEN, []]);
+    // nothing lowered, and a reload finds the same
+    const held = { ...SAVE, cashInHand_l_1: expect.stringMatching(/^\d+$/) };
+    expect(Object.fromEntries(ls.data)).toMatchObject(held);
+    expect(Number(ls.data.get('cashInHand_l_1'))).toBeGreaterThan(900);
+    const now = Object.fromEntries(ls.data);
+    reload();
+    expect(Object.fromEntries(ls.data)).toEqual(now);
+    expect(openButtons()).toEqual(OPEN);
+    expect(unlocking()).toEqual([]);
+  });
+
+  test('a first run whose every call throws until the completion screen: the bank\'s first clear is stored with every default', () => {
+    use({});
+    ls.fail('read', 'write');
+    loadGame();
+    run(15000);
+    expect(openButtons()).toEqual(['level_1']);
+    bankToWin((at) => at === 'completion' && ls.healed());
+    expect(Object.fromEntries(ls.data)).toMatchObject({ levelCount: '2', firstTimeCleared_1: 'true', savings_l_4: '0', cashInHand_l_2: '0' });
+    expect(ls.data.size).toBe(15);
+    // the map the continue showed plays the shops' unlock
+    expect(shown('level_2_b')).toBe(true);
+  });
+});
+
+describe('each store rule holds on its own', () => {
+  test('progress read fails only for "levelCount": the guessed first-run values are never written, not even to keys the save lacks', () => {
+    use(SAVED);
+    ls.plan.read = (k) => k === 'levelCount';
+    loadGame();
+    run(15000);
+    tap('soundId_1');
+    hidePage();
+    expect(Object.fromEntries(ls.data)).toEqual({ ...SAVED, turnOffSound: 'true' });
+    ls.healed();
+    expect(openButtons()).toEqual(OPEN);
+    hidePage();
+    expect(Object.fromEntries(ls.data)).toEqual({ ...SAVED, turnOffSound: 'true' });
+  });
+
+  test('a first run whose defaults were refused: once writes work they never replace what another tab stored meanwhile', () => {
+    use({});
+    ls.plan.write = () => true;
+    loadGame();
+    run(15000);
+    ls.data.set('levelCount', '3');
+    ls.data.set('cashInHand_l_1', '5000');
+    ls.healed();
+    tap('soundId_1');
+    expect(Object.fromEntries(ls.data)).toMatchObject({ levelCount: '3', cashInHand_l_1: '5000', turnOffSound: 'true', savings: '0' });
+    expect(openButtons()).toEqual(['level_1', 'level_2', 'level_4']);
+  });
+
+  test.each([
+    { theirs: null, best: (mine: number) => String(mine) },
+    { theirs: '99999', best: () => '99999' },
+  ])('a best waiting since reads failed is stored by the first read that works (another tab\'s $theirs)', ({ theirs, best }) => {
+    use({ levelCount: '2', cashInHand_l_1: '150', turnOffSound: 'false', firstTimeCleared_1: 'false' });
+    const won = winBank(ls, () => ls.fail('read'));
+    expect(ls.data.get('cashInHand_l_1')).toBe('150');
+    if (theirs !== null) ls.data.set('cashInHand_l_1', theirs);
+    ls.healed();
+    // the continue only reads: the sound setting, the progress and the unlock flags
+    const writes: string[] = [];
+    ls.plan.write = (k) => writes.push(k) < 0;
+    tap('okBtn');
+    run(1000);
+    expect(shown('levelBg')).toBe(true);
+    expect(ls.data.get('cashInHand_l_1')).toBe(best(won.best));
+    expect(writes).toEqual(theirs === null ? ['cashInHand_l_1'] : []);
+    init();
+    expect(text('cashInHand')).toBe(`${best(won.best)} K`);
+  });
+
+  test('storage that could not be read at its first reach is taken in at the next one: a flag first read on the map after reads fail is known', () => {
+    use({ levelCount: '2', cashInHand_l_1: '150', firstTimeCleared_1: 'true', turnOffSound: 'false' });
+    // the very first read throws; the rest answer until the menu shows
+    let reads = 0;
+    ls.plan.read = () => reads++ === 0;
+    loadGame();
+    run(15000);
+    ls.fail('read');
+    expect(openButtons()).toEqual(['level_1', 'level_2']);
+    expect(shown('level_2_b')).toBe(true);
+    run(2000);
+    expect(ls.data.get('firstTimeCleared_1')).toBe('false');
+  });
+
+  describe('conditional writes, decided again on storage once it answers', () => {
+    const clear = (place: number) =>
+      writeIf('levelCount', (v) => countOf(v) === place, [
+        ['levelCount', String(place + 1)],
+        [`firstTimeCleared_${place}`, 'true'],
+      ]);
+
+    test.each([
+      { stored: '1', levelCount: '3', flags: ['true', 'true'] },
+      { stored: '2', levelCount: '3', flags: ['false', 'true'] },
+      { stored: '4', levelCount: '4', flags: ['false', 'false'] },
+    ])('two first clears made while storage failed, storage holding $stored: $levelCount', ({ stored: held, levelCount, flags }) => {
+      use({ levelCount: '1', firstTimeCleared_1: 'false', firstTimeCleared_2: 'false' });
+      expect(readKey('levelCount')).toBe('1');
+      ls.fail('read', 'write');
+      // the second is decided on the first, in memory and again on storage
+      expect([clear(1), clear(2), clear(1)]).toEqual([true, true, false]);
+      expect(readKey('levelCount')).toBe('3');
+      ls.data.set('levelCount', held);
+      ls.healed();
+      expect([readKey('levelCount'), ls.data.get('levelCount')]).toEqual([levelCount, levelCount]);
+      expect([ls.data.get('firstTimeCleared_1'), ls.data.get('firstTimeCleared_2')]).toEqual(flags);
+    });
+
+    test('the flag refused as storage answers: the clear is tried again whole, and a newer write of the flag wins', () => {
+      use({ levelCount: '1', firstTimeCleared_1: 'false' });
+      ls.fail('read');
+      expect(clear(1)).toBe(true);
+      let refused = 0;
+      ls.healed();
+      ls.plan.write = (k) => k === 'firstTimeCleared_1' && refused++ === 0;
+      expect(readKey('turnOffSound')).toBeNull();
+      expect(ls.data.get('levelCount')).toBe('1');
+      hidePage();
+      expect([ls.data.get('levelCount'), ls.data.get('firstTimeCleared_1')]).toEqual(['2', 'true']);
+      // a write of the flag made after a waiting clear goes in over it
+      ls.fail('read');
+      expect(clear(2)).toBe(true);
+      writeKey('firstTimeCleared_2', 'false');
+      ls.healed();
+      hidePage();
+      expect([ls.data.get('levelCount'), ls.data.get('firstTimeCleared_2')]).toEqual(['3', 'false']);
+    });
   });
 });
