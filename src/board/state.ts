@@ -172,7 +172,11 @@ export const mainTap = {
 };
 
 export const progress = {
-  /** "levelCount" as this run knows it (what storage holds when it answers, else what memory holds), or null when it is not a whole number */
+  /**
+   * The stored "levelCount" as this run knows it, read through the store each time so it
+   * never goes stale: what storage holds when it answers, else what memory holds. Null
+   * when it is not a whole number.
+   */
   get levelsCleared(): string | null {
     const t = readKey('levelCount');
     return wholeOf(t) === null ? null : t;
