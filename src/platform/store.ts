@@ -20,7 +20,7 @@ type Wait = 'set' | 'atLeast' | 'default' | 'if';
 interface Condition {
   testKey: string;
   test: (stored: string | null) => boolean;
-  entries: [string, string][];
+  entries: (readonly [string, string])[];
 }
 
 /** Every value read or written in this run. */
@@ -91,17 +91,24 @@ export function wholeOf(text: string | null | undefined): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
-export function readKey(key: string): string | null {
-  // storage that answers this read takes everything waiting first
+/**
+ * The key as storage holds it where it answers (`sure`), else as this run knows it.
+ * Storage that answers takes everything waiting first.
+ */
+function current(key: string): { now: string | null; sure: boolean } {
   if (waiting.size > 0) flush();
   // a value storage has not taken yet is newer than what it holds
-  if (waiting.has(key)) return known.get(key) ?? null;
+  if (waiting.has(key)) return { now: known.get(key) ?? null, sure: false };
   try {
-    return load(key);
+    return { now: load(key), sure: true };
   } catch (err) {
     tell(err);
-    return known.get(key) ?? null;
+    return { now: known.get(key) ?? null, sure: false };
   }
+}
+
+export function readKey(key: string): string | null {
+  return current(key).now;
 }
 
 export function writeKey(key: string, value: string): void {
@@ -125,21 +132,9 @@ export function writeWholeAtLeast(key: string, n: number): number {
  * dropped and memory takes what storage holds. Gives whether the entries were taken.
  */
 export function writeIf(testKey: string, test: (stored: string | null) => boolean, entries: readonly (readonly [string, string])[]): boolean {
-  if (waiting.size > 0) flush();
-  let now: string | null;
-  let sure = !waiting.has(testKey);
-  try {
-    now = sure ? load(testKey) : (known.get(testKey) ?? null);
-  } catch (err) {
-    tell(err);
-    now = known.get(testKey) ?? null;
-    sure = false;
-  }
-  if (!test(now)) return false;
+  if (!test(current(testKey).now)) return false;
   // the test key last: a refusal part way leaves the test standing for the retry
-  const own = [...entries.filter(([k]) => k !== testKey), ...entries.filter(([k]) => k === testKey)].map(
-    ([k, v]): [string, string] => [k, v],
-  );
+  const own = [...entries.filter(([k]) => k !== testKey), ...entries.filter(([k]) => k === testKey)];
   for (const [k, v] of own) {
     known.set(k, v);
     waiting.set(k, 'if');
@@ -156,19 +151,7 @@ export function writeIf(testKey: string, test: (stored: string | null) => boolea
  * Gives whether the values were taken.
  */
 export function writeFirstRun(testKey: string, entries: readonly (readonly [string, string])[]): boolean {
-  if (waiting.size > 0) flush();
-  let now: string | null;
-  let sure = true;
-  if (waiting.has(testKey)) now = known.get(testKey) ?? null;
-  else {
-    try {
-      now = load(testKey);
-    } catch (err) {
-      tell(err);
-      now = known.get(testKey) ?? null;
-      sure = false;
-    }
-  }
+  const { now, sure } = current(testKey);
   if (now !== null && now !== '') return false;
   for (const [k, v] of entries) {
     if (waiting.has(k)) continue;
